@@ -1,0 +1,6 @@
+// placeholder: built later
+import { Stack } from 'expo-router';
+
+export default function RootLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,2 @@
+export { AuthColors, Colors, Fonts, TEXT_COLOR } from './colors';
+export { FontFamily, appFonts } from './fonts';
