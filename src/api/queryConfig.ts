@@ -1,0 +1,10 @@
+// Freshness and retry settings of the server-data cache, in one place.
+
+/** Cached data younger than this is served without a new fetch. */
+export const DEFAULT_STALE_TIME_MS = 60_000;
+
+/** Longer freshness for the catalogue's product pages and the deals home. */
+export const CATALOGUE_STALE_TIME_MS = 120_000;
+
+/** Further attempts after a failed read. Writes are sent once. */
+export const DEFAULT_QUERY_RETRIES = 2;
