@@ -1,6 +1,1 @@
-// placeholder: built later
-import { Stack } from 'expo-router';
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayout as default } from '@/features/startup/RootLayout';

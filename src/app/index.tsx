@@ -1,6 +1,1 @@
-// placeholder: built later
-import { CustomText } from '@/components/CustomText';
-
-export default function SplashRoute() {
-  return <CustomText>SplashRoute</CustomText>;
-}
+export { SplashRoute as default } from '@/features/startup/SplashRoute';

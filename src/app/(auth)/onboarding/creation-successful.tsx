@@ -1,0 +1,1 @@
+export { CreationSuccessfulScreen as default } from '@/features/auth/onboarding/CreationSuccessfulScreen';

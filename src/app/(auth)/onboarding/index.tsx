@@ -1,0 +1,1 @@
+export { BusinessCategoryScreen as default } from '@/features/auth/onboarding/BusinessCategoryScreen';

@@ -1,0 +1,1 @@
+export { SalesAgentVehicleScreen as default } from '@/features/auth/onboarding/SalesAgentVehicleScreen';

@@ -1,0 +1,1 @@
+export { SalesVerificationApprovedScreen as default } from '@/features/auth/onboarding/SalesVerificationApprovedScreen';

@@ -1,0 +1,1 @@
+export { ShopLocationScreen as default } from '@/features/auth/onboarding/ShopLocationScreen';

@@ -1,0 +1,1 @@
+export { UploadIdBackScreen as default } from '@/features/auth/onboarding/UploadIdBackScreen';

@@ -1,0 +1,1 @@
+export { UploadIdFrontScreen as default } from '@/features/auth/onboarding/UploadIdFrontScreen';

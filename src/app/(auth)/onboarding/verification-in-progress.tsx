@@ -1,0 +1,1 @@
+export { VerificationInProgressScreen as default } from '@/features/auth/onboarding/VerificationInProgressScreen';

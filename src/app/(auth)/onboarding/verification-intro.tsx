@@ -1,0 +1,1 @@
+export { VerificationIntroScreen as default } from '@/features/auth/onboarding/VerificationIntroScreen';

@@ -1,0 +1,1 @@
+export { VerifyIdentityScreen as default } from '@/features/auth/onboarding/VerifyIdentityScreen';

@@ -1,0 +1,1 @@
+export { AuthSuccessScreen as default } from '@/features/auth/AuthSuccessScreen';

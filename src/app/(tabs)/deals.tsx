@@ -1,0 +1,1 @@
+export { DealsScreen as default } from '@/features/shop/DealsScreen';

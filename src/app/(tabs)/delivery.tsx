@@ -1,0 +1,1 @@
+export { DeliveryTabScreen as default } from '@/features/agent/DeliveryTabScreen';

@@ -1,0 +1,1 @@
+export { AddDeliveryAddressScreen as default } from '@/features/shop/AddDeliveryAddressScreen';

@@ -1,0 +1,1 @@
+export { ConfirmDeliveryNoteScreen as default } from '@/features/shop/ConfirmDeliveryNoteScreen';

@@ -1,0 +1,1 @@
+export { ConfirmDeliveryScreen as default } from '@/features/shop/ConfirmDeliveryScreen';

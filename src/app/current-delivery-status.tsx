@@ -1,0 +1,1 @@
+export { CurrentDeliveryStatusScreen as default } from '@/features/agent/CurrentDeliveryStatusScreen';

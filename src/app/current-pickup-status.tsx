@@ -1,0 +1,1 @@
+export { CurrentPickupStatusScreen as default } from '@/features/agent/CurrentPickupStatusScreen';

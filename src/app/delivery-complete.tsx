@@ -1,0 +1,1 @@
+export { DeliveryCompleteScreen as default } from '@/features/agent/DeliveryCompleteScreen';

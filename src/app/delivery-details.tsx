@@ -1,0 +1,1 @@
+export { DeliveryDetailsScreen as default } from '@/features/shop/DeliveryDetailsScreen';

@@ -1,0 +1,1 @@
+export { DeliveryFeedbackScreen as default } from '@/features/agent/DeliveryFeedbackScreen';

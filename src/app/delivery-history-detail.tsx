@@ -1,0 +1,1 @@
+export { DeliveryHistoryDetailScreen as default } from '@/features/agent/DeliveryHistoryDetailScreen';

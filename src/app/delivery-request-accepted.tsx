@@ -1,0 +1,1 @@
+export { DeliveryRequestAcceptedScreen as default } from '@/features/agent/DeliveryRequestAcceptedScreen';

@@ -1,0 +1,1 @@
+export { DeliveryRequestRejectedScreen as default } from '@/features/agent/DeliveryRequestRejectedScreen';

@@ -1,0 +1,1 @@
+export { DeliveryRequestTimeoutScreen as default } from '@/features/agent/DeliveryRequestTimeoutScreen';

@@ -1,0 +1,1 @@
+export { EarningsDetailScreen as default } from '@/features/agent/EarningsDetailScreen';

@@ -1,0 +1,1 @@
+export { EarningsHistoryScreen as default } from '@/features/agent/EarningsHistoryScreen';

@@ -1,0 +1,1 @@
+export { IncomingDeliveryRequestScreen as default } from '@/features/agent/IncomingDeliveryRequestScreen';

@@ -1,0 +1,1 @@
+export { OrderReviewScreen as default } from '@/features/shop/OrderReviewScreen';

@@ -1,0 +1,1 @@
+export { PickupConfirmationScreen as default } from '@/features/agent/PickupConfirmationScreen';

@@ -1,0 +1,1 @@
+export { ProfileStackLayout as default } from '@/features/profile/ProfileStackLayout';

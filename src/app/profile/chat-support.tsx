@@ -1,0 +1,1 @@
+export { ChatSupportScreen as default } from '@/features/profile/ChatSupportScreen';

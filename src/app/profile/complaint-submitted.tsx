@@ -1,0 +1,1 @@
+export { ComplaintSubmittedScreen as default } from '@/features/profile/ComplaintSubmittedScreen';

@@ -1,0 +1,1 @@
+export { SubmitComplaintScreen as default } from '@/features/profile/SubmitComplaintScreen';

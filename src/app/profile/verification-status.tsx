@@ -1,0 +1,1 @@
+export { VerificationStatusScreen as default } from '@/features/profile/VerificationStatusScreen';

@@ -1,0 +1,1 @@
+export { ReportDelayScreen as default } from '@/features/agent/ReportDelayScreen';
