@@ -45,7 +45,7 @@ export function SplashRoute() {
   const stepIndex = stepIndexForPercent(percent);
 
   return (
-    <View style={styles.root} onLayout={hideNativeSplash}>
+    <View style={styles.root} onLayout={hideNativeSplash} testID="splash-screen">
       <SplashDecor />
       <View style={styles.centre}>
         <Image
