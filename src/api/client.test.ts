@@ -1,0 +1,237 @@
+import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { secureStoreEntries } from '@/test/secureStoreNative';
+
+import { apiClient, setUnauthorizedHandler } from './client';
+import { getApiErrorMessage } from './errors';
+import { directHttp } from './directHttp';
+import { setLoopbackApiBase } from './testing/loopbackConfig';
+import { startLoopbackServer, type LoopbackServer, type Reply } from './testing/loopbackServer';
+import { nodeHttpAdapter } from './testing/nodeHttp';
+import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from './tokens';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('./testing/loopbackConfig').loopbackConfigModule());
+
+const OLD = { accessToken: 'old-access', refreshToken: 'refresh-1' };
+const NEW = { accessToken: 'new-access', refreshToken: 'refresh-2' };
+
+let server: LoopbackServer;
+/** What the client handed to the network, in order: "401 <path>" when a send failed with 401, "send <path> <auth>" for each send. */
+let wire: string[];
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  apiClient.defaults.baseURL = server.baseUrl;
+  setLoopbackApiBase(server.baseUrl);
+  directHttp.defaults.adapter = nodeHttpAdapter;
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const path = config.url ?? '';
+    wire.push(`send ${path} ${config.headers.get('Authorization') ?? 'none'}`);
+    try {
+      return await nodeHttpAdapter(config);
+    } catch (error) {
+      if ((error as AxiosError).response?.status === 401) wire.push(`401 ${path}`);
+      throw error;
+    }
+  };
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  wire = [];
+  setUnauthorizedHandler(null);
+});
+
+/** A path that answers only to the new access token; the old one gets 401 after `delayMs`. */
+function protectedPath(path: string, delayMs = 0): void {
+  server.route('GET', path, ({ headers }) =>
+    headers.authorization === `Bearer ${NEW.accessToken}`
+      ? { json: { data: { path, auth: headers.authorization } } }
+      : { status: 401, json: { message: 'Token expired' }, delayMs },
+  );
+}
+
+function refreshAnswers(reply: Reply | (() => Reply | Promise<Reply>)): void {
+  server.route('POST', 'auth/refresh', typeof reply === 'function' ? reply : () => reply);
+}
+
+const payloadOf = (response: AxiosResponse) => response.data.data;
+
+describe('token renewal on 401', () => {
+  it('sends one refresh for three concurrent 401s and replays the parked calls in the order they failed, then the first', async () => {
+    await persistAuthTokens(OLD);
+    // The 401s come back b, c, a: b starts the refresh, c and a wait.
+    protectedPath('items/a', 60);
+    protectedPath('items/b', 0);
+    protectedPath('items/c', 30);
+    refreshAnswers({ json: { data: NEW }, delayMs: 150 });
+
+    const answers = await Promise.all(['items/a', 'items/b', 'items/c'].map((path) => apiClient.get(`/${path}`)));
+
+    expect(answers.map(payloadOf)).toEqual(['a', 'b', 'c'].map((id) => ({ path: `items/${id}`, auth: 'Bearer new-access' })));
+    expect(wire.filter((line) => line.startsWith('401'))).toEqual(['401 items/b', '401 items/c', '401 items/a']);
+    expect(wire.filter((line) => line.endsWith('Bearer new-access'))).toEqual([
+      'send items/c Bearer new-access',
+      'send items/a Bearer new-access',
+      'send items/b Bearer new-access',
+    ]);
+
+    const [exchange, ...others] = server.requestsTo('auth/refresh');
+    expect(others).toHaveLength(0);
+    expect(exchange.method).toBe('POST');
+    expect(exchange.headers['content-type']).toMatch(/^application\/json/);
+    expect(exchange.headers.authorization).toBeUndefined();
+    expect(exchange.json).toEqual({ refreshToken: 'refresh-1' });
+    expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'new-access', '_kavri_refresh-token': 'refresh-2' });
+  });
+
+  it('keeps the refresh token in use when the exchange answers without a new one', async () => {
+    await persistAuthTokens(OLD);
+    protectedPath('items/a');
+    refreshAnswers({ json: { data: { accessToken: NEW.accessToken } } });
+
+    await apiClient.get('/items/a');
+
+    expect(await getAccessTokenFromStorage()).toBe('new-access');
+    expect(await getRefreshTokenFromStorage()).toBe('refresh-1');
+  });
+
+  it('hands a replayed call that meets 401 again to its caller without a second refresh', async () => {
+    await persistAuthTokens(OLD);
+    server.route('GET', 'items/locked', () => ({ status: 401, json: { message: 'Account locked' } }));
+    refreshAnswers({ json: { data: NEW } });
+
+    const failure = await apiClient.get('/items/locked').catch((error: unknown) => error);
+
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(getApiErrorMessage(failure)).toBe('Account locked');
+    expect(server.requestsTo('items/locked')).toHaveLength(2);
+    expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+  });
+
+  it('passes other failures through untouched', async () => {
+    await persistAuthTokens(OLD);
+    server.route('GET', 'items/broken', () => ({ status: 500, json: { error: 'Database down' } }));
+
+    const failure = await apiClient.get('/items/broken').catch((error: unknown) => error);
+
+    expect(getApiErrorMessage(failure)).toBe('Database down');
+    expect(server.requestsTo('auth/refresh')).toHaveLength(0);
+    expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'old-access', '_kavri_refresh-token': 'refresh-1' });
+  });
+
+  type FailureCase = {
+    name: string;
+    stored: typeof OLD | null;
+    reply: Reply | null;
+    message: string | null;
+    tokensKept: boolean;
+  };
+
+  it.each<FailureCase>([
+    { name: 'no stored refresh token', stored: null, reply: null, message: 'No refresh token available', tokensKept: false },
+    {
+      name: 'the exchange answers with an error status',
+      stored: OLD,
+      reply: { status: 401, json: { message: 'Refresh token expired' } },
+      message: 'Refresh token expired',
+      tokensKept: false,
+    },
+    {
+      name: 'the answer holds no access token',
+      stored: OLD,
+      reply: { json: { data: { refreshToken: 'refresh-2' } } },
+      message: 'No token after refresh',
+      tokensKept: false,
+    },
+    { name: 'the exchange gets no answer at all', stored: OLD, reply: { hangUp: true }, message: null, tokensKept: true },
+  ])('when $name, the waiting and the first call fail with the refresh error', async ({ stored, reply, message, tokensKept }) => {
+    if (stored) await persistAuthTokens(stored);
+    protectedPath('items/first', 0);
+    protectedPath('items/waiting', 40);
+    if (reply) refreshAnswers({ ...reply, delayMs: 120 });
+    const onUnauthorized = jest.fn(async () => {});
+    setUnauthorizedHandler(onUnauthorized);
+
+    const [first, waiting] = await Promise.all(
+      ['/items/first', '/items/waiting'].map((path) => apiClient.get(path).catch((error: unknown) => error)),
+    );
+
+    // With an exchange in flight the waiting call was parked and shares the very same error.
+    if (reply) expect(waiting).toBe(first);
+    const text = getApiErrorMessage(first);
+    expect(getApiErrorMessage(waiting)).toBe(text);
+    if (message) expect(text).toBe(message);
+    expect(text).not.toBe('Token expired');
+    expect(server.requestsTo('auth/refresh')).toHaveLength(reply ? 1 : 0);
+    if (tokensKept) {
+      expect((first as AxiosError).response).toBeUndefined();
+      expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'old-access', '_kavri_refresh-token': 'refresh-1' });
+      expect(onUnauthorized).not.toHaveBeenCalled();
+    } else {
+      expect(secureStoreEntries()).toEqual({});
+      expect(onUnauthorized).toHaveBeenCalled();
+    }
+
+    // The attempt is over: the next 401 starts a fresh exchange.
+    await persistAuthTokens(OLD);
+    refreshAnswers({ json: { data: NEW } });
+    const retried = await apiClient.get('/items/first');
+    expect(payloadOf(retried)).toEqual({ path: 'items/first', auth: 'Bearer new-access' });
+    expect(server.requestsTo('auth/refresh')).toHaveLength(reply ? 2 : 1);
+  });
+
+  it('completes 50 concurrent calls with an expired token through exactly one refresh', async () => {
+    await persistAuthTokens(OLD);
+    const paths = Array.from({ length: 50 }, (_, index) => `items/load-${index}`);
+    let rejected = 0;
+    let allRejected: () => void = () => {};
+    const everyOneRejected = new Promise<void>((resolve) => (allRejected = resolve));
+    paths.forEach((path) =>
+      server.route('GET', path, ({ headers }) => {
+        if (headers.authorization === `Bearer ${NEW.accessToken}`) return { json: { data: { path } } };
+        rejected += 1;
+        if (rejected === paths.length) allRejected();
+        return { status: 401, json: { message: 'Token expired' } };
+      }),
+    );
+    // Answer the exchange only once every call has had its 401.
+    refreshAnswers(async () => {
+      await everyOneRejected;
+      return { json: { data: NEW }, delayMs: 100 };
+    });
+
+    const answers = await Promise.all(paths.map((path) => apiClient.get(`/${path}`)));
+
+    expect(answers.map(payloadOf)).toEqual(paths.map((path) => ({ path })));
+    expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+    paths.forEach((path) => expect(server.requestsTo(path)).toHaveLength(2));
+  });
+});
+
+describe('request set-up', () => {
+  it.each([
+    ['no token is stored', null, undefined],
+    ['a token is stored', 'abc123', 'Bearer abc123'],
+  ])('when %s the Authorization header is %s', async (_, accessToken, expected) => {
+    if (accessToken) await persistAuthTokens({ accessToken, refreshToken: 'r' });
+    server.route('GET', 'users/me', () => ({ json: { data: {} } }));
+
+    await apiClient.get('/users/me');
+
+    expect(server.requestsTo('users/me')[0].headers.authorization).toBe(expected);
+  });
+
+  it.each(['/cart/items', 'cart/items', '//cart/items'])('sends %s under the API base path', async (path) => {
+    server.route('POST', 'cart/items', ({ json }) => ({ json: { data: json } }));
+
+    const answer = await apiClient.post(path, { productId: 'p1', quantity: 2 });
+
+    expect(payloadOf(answer)).toEqual({ productId: 'p1', quantity: 2 });
+    expect(server.requests.map((request) => request.rawPath)).toEqual(['/api/v1/cart/items']);
+    expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
+  });
+});
