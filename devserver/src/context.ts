@@ -1,0 +1,30 @@
+import type { CodeBook } from './codes';
+import type { Account } from './model';
+import type { ServerOptions } from './options';
+import type { DataStore } from './store';
+import type { TokenStore } from './tokens';
+import type { Traffic } from './traffic';
+
+export interface Realtime {
+  /** Sends an event to every open socket of one account; resolves to how many got it. */
+  emitTo(accountId: string, event: string, payload: unknown): Promise<number>;
+  disconnectAccount(accountId: string): void;
+}
+
+/** Everything a route needs, built once per server. */
+export interface DevContext {
+  options: ServerOptions;
+  store: DataStore;
+  tokens: TokenStore;
+  codes: CodeBook;
+  traffic: Traffic;
+  realtime: Realtime;
+  /** Puts data, tokens, codes and counters back to how the server started. */
+  reset(): void;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    account: Account | null;
+  }
+}

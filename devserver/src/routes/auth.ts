@@ -1,0 +1,201 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { CodePurpose } from '../codes';
+import type { DevContext } from '../context';
+import { requireAccount, signedIn } from '../http/auth';
+import { badRequest, conflict, forbidden, notFound, unauthorized } from '../http/httpError';
+import { parseWith } from '../http/validate';
+import { roleLabel, type Account, type Role } from '../model';
+import { hashPassword, verifyPassword } from '../passwords';
+import { profileOf } from '../profiles';
+import {
+  forgotPasswordBody,
+  forgotPasswordOtpBody,
+  loginBody,
+  refreshBody,
+  registerAgentBody,
+  registerUserBody,
+  resendOtpBody,
+  resetPasswordBody,
+  verifyOtpBody,
+} from './authSchemas';
+
+const INVALID_LOGIN = 'Invalid email or password';
+
+const CODE_REFUSALS: Record<CodePurpose, Record<'none' | 'invalid' | 'used' | 'expired', string>> = {
+  registration: {
+    none: 'No verification code was sent to this account; request a new one',
+    invalid: 'Invalid verification code',
+    used: 'This code has already been used',
+    expired: 'This code has expired; request a new one',
+  },
+  'password-reset': {
+    none: 'No reset code was requested for this account',
+    invalid: 'Invalid reset code',
+    used: 'This code has already been used',
+    expired: 'This code has expired; request a new one',
+  },
+};
+
+const REFRESH_REFUSALS = {
+  unknown: 'Invalid refresh token',
+  used: 'This refresh token has already been used',
+  expired: 'Refresh token has expired',
+} as const;
+
+export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const { store, tokens, codes, traffic, options } = ctx;
+  const codeMinutes = Math.round(options.codeTtlMs / 60_000);
+
+  function sendCode(account: Account, purpose: CodePurpose) {
+    const issued = codes.issue(account.id, purpose);
+    options.log(`[code] ${account.email} (${purpose}): ${issued.code}`);
+    return { email: account.email, expiresInSeconds: Math.round(options.codeTtlMs / 1000) };
+  }
+
+  function accountFor(identifier: string, role?: Role): Account {
+    const account = store.byIdentifier(identifier);
+    if (!account) throw notFound('No account found with this email or phone number');
+    if (role && account.role !== role) {
+      throw badRequest(`This account is not registered as a ${roleLabel(role)} account`);
+    }
+    return account;
+  }
+
+  function checkCode(account: Account, purpose: CodePurpose, code: string): void {
+    const check = codes.consume(account.id, purpose, code);
+    if (!check.ok) throw badRequest(CODE_REFUSALS[purpose][check.reason]);
+  }
+
+  /** A taken e-mail or phone refuses a registration, unless the earlier sign-up was never verified. */
+  function makeRoomFor(email: string, phone: string): void {
+    for (const taken of [store.byEmail(email), store.byPhone(phone)]) {
+      if (!taken) continue;
+      if (taken.emailVerified) {
+        throw conflict(
+          taken.email === email
+            ? 'An account with this email already exists'
+            : 'An account with this phone number already exists',
+        );
+      }
+      tokens.revokeAccount(taken.id);
+      store.remove(taken.id);
+    }
+  }
+
+  type Signup = { email: string; phone: string; password: string; firstName: string; lastName: string };
+
+  async function register(role: Role, body: Signup, extra: Partial<Account>) {
+    makeRoomFor(body.email, body.phone);
+    const account = store.create({
+      role,
+      email: body.email,
+      phone: body.phone,
+      passwordHash: await hashPassword(body.password),
+      firstName: body.firstName,
+      lastName: body.lastName,
+      avatarUrl: null,
+      emailVerified: false,
+      kycStatus: null,
+      ...extra,
+    });
+    return {
+      data: { ...sendCode(account, 'registration'), role: account.role },
+      message: `Account created. Enter the code sent to ${account.email}; it is valid for ${codeMinutes} minutes.`,
+    };
+  }
+
+  app.post('/auth/register/user', async (request, reply) => {
+    const body = parseWith(registerUserBody, request.body);
+    const answer = await register('user', body, { referralCode: body.referralCode });
+    return reply.code(201).send(answer);
+  });
+
+  app.post('/auth/register/delivery-agent', async (request, reply) => {
+    const body = parseWith(registerAgentBody, request.body);
+    const answer = await register('delivery_agent', body, {
+      serviceArea: body.serviceArea,
+      stats: { totalRatings: 0, totalDeliveries: 0, onTimeRate: 0 },
+      isAvailable: false,
+    });
+    return reply.code(201).send(answer);
+  });
+
+  app.post('/auth/verify-otp', async (request) => {
+    const body = parseWith(verifyOtpBody, request.body);
+    const account = accountFor(body.email, body.accountType);
+    checkCode(account, 'registration', body.code);
+    account.emailVerified = true;
+    return { data: { tokens: tokens.issue(account.id), user: profileOf(account) }, message: 'Email verified' };
+  });
+
+  app.post('/auth/resend-otp', async (request) => {
+    const body = parseWith(resendOtpBody, request.body);
+    const account = accountFor(body.email, body.accountType);
+    // a new code of the kind sent last; with none sent yet, an unverified account gets its sign-up code
+    const purpose = codes.lastFor(account.id)?.purpose ?? (account.emailVerified ? undefined : 'registration');
+    if (!purpose || (purpose === 'registration' && account.emailVerified)) {
+      throw badRequest('This account is already verified; there is no code to resend');
+    }
+    return { data: sendCode(account, purpose), message: `A new code was sent to ${account.email}` };
+  });
+
+  app.post('/auth/login/user', async (request) => login(parseWith(loginBody, request.body), 'user'));
+  app.post('/auth/login/delivery-agent', async (request) =>
+    login(parseWith(loginBody, request.body), 'delivery_agent'),
+  );
+
+  async function login(body: { email: string; password: string }, role: Role) {
+    const account = store.byIdentifier(body.email);
+    if (!account || !(await verifyPassword(body.password, account.passwordHash)) || account.role !== role) {
+      throw unauthorized(INVALID_LOGIN);
+    }
+    if (!account.emailVerified) throw forbidden('Verify your email with the code we sent before signing in');
+    return { data: { ...tokens.issue(account.id), user: profileOf(account) } };
+  }
+
+  app.post('/auth/refresh', async (request) => {
+    traffic.refreshExchanges += 1;
+    const body = parseWith(refreshBody, request.body);
+    const result = tokens.rotate(body.refreshToken);
+    if (!result.ok) throw unauthorized(REFRESH_REFUSALS[result.reason]);
+    if (!store.accounts.has(result.accountId)) throw unauthorized(REFRESH_REFUSALS.unknown);
+    traffic.refreshSucceeded += 1;
+    return { data: result.tokens };
+  });
+
+  app.post('/auth/logout', { onRequest: requireAccount(ctx) }, async (request) => {
+    const account = signedIn(request);
+    tokens.revokeAccount(account.id);
+    ctx.realtime.disconnectAccount(account.id);
+    return { data: null, message: 'Signed out' };
+  });
+
+  const requestReset = (identifier: string, role?: Role) => {
+    const account = accountFor(identifier, role);
+    return { data: sendCode(account, 'password-reset'), message: `A reset code was sent to ${account.email}` };
+  };
+
+  app.post('/auth/forgot-password/otp', async (request) => {
+    const body = parseWith(forgotPasswordOtpBody, request.body);
+    return requestReset(body.email, body.accountType);
+  });
+
+  app.post('/auth/forgot-password', async (request) => {
+    const body = parseWith(forgotPasswordBody, request.body);
+    return requestReset(body.email, body.accountType);
+  });
+
+  const resetPassword = async (input: unknown) => {
+    const body = parseWith(resetPasswordBody, input);
+    const account = accountFor(body.email);
+    checkCode(account, 'password-reset', body.code);
+    account.passwordHash = await hashPassword(body.password);
+    tokens.revokeAccount(account.id);
+    ctx.realtime.disconnectAccount(account.id);
+    return { data: { email: account.email }, message: 'Password reset; sign in with the new password' };
+  };
+
+  app.post('/auth/reset-password/otp', async (request) => resetPassword(request.body));
+  app.post('/auth/reset-password', async (request) => resetPassword(request.body));
+}

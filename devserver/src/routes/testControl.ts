@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { DevContext } from '../context';
+import { notFound } from '../http/httpError';
+import { parseWith } from '../http/validate';
+import { KYC_STATES } from '../model';
+
+export const TEST_CONTROL_PREFIX = '/__test';
+
+const emailQuery = z.object({ email: z.string().min(1) });
+
+const failNextBody = z.object({
+  method: z.string().regex(/^[A-Za-z]+$/).optional(),
+  path: z.string().min(1),
+  status: z.number().int().min(400).max(599),
+  count: z.number().int().min(1).max(1000).default(1),
+  message: z.string().max(500).optional(),
+});
+
+const emitBody = z.object({
+  email: z.string().min(1),
+  event: z.string().min(1).max(100),
+  payload: z.unknown().optional(),
+});
+
+const kycBody = z.object({ email: z.string().min(1), status: z.enum(KYC_STATES).nullable() });
+
+/** Levers for the browser tests. Registered only when the server is started with --test. */
+export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const accountOf = (email: string) => {
+    const account = ctx.store.byIdentifier(email);
+    if (!account) throw notFound(`No account for ${email}`);
+    return account;
+  };
+
+  app.post('/reset', async () => {
+    ctx.reset();
+    return { data: null };
+  });
+
+  app.get('/last-code', async (request) => {
+    const { email } = parseWith(emailQuery, request.query);
+    const issued = ctx.codes.lastFor(accountOf(email).id);
+    if (!issued) throw notFound(`No code was issued for ${email}`);
+    return { data: issued };
+  });
+
+  app.post('/expire-tokens', async () => ({ data: { expired: ctx.tokens.expireAllAccess() } }));
+
+  app.post('/fail-next', async (request) => {
+    const body = parseWith(failNextBody, request.body);
+    ctx.traffic.failNext({ ...body, message: body.message ?? `Planted failure (${body.status})` });
+    return { data: ctx.traffic.snapshot().pendingFailures };
+  });
+
+  app.post('/emit', async (request) => {
+    const body = parseWith(emitBody, request.body);
+    const delivered = await ctx.realtime.emitTo(accountOf(body.email).id, body.event, body.payload ?? null);
+    return { data: { delivered } };
+  });
+
+  app.get('/stats', async () => ({ data: ctx.traffic.snapshot() }));
+
+  app.post('/stats/reset', async () => {
+    ctx.traffic.reset();
+    return { data: null };
+  });
+
+  app.get('/submissions', async () => ({ data: ctx.store.submissions }));
+
+  app.post('/kyc-status', async (request) => {
+    const body = parseWith(kycBody, request.body);
+    const account = accountOf(body.email);
+    account.kycStatus = body.status;
+    return { data: { email: account.email, status: account.kycStatus } };
+  });
+}

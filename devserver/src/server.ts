@@ -1,0 +1,139 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { CodeBook } from './codes';
+import type { DevContext } from './context';
+import { originPolicy } from './http/cors';
+import { installErrorHandling } from './http/errorHandler';
+import { MULTIPART_LIMITS } from './http/multipart';
+import type { Account } from './model';
+import type { ServerOptions } from './options';
+import { attachRealtime } from './realtime';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
+import { uploadRoutes } from './routes/uploads';
+import { verificationRoutes } from './routes/verification';
+import { loadFixtures, seedAccounts } from './seed';
+import { DataStore } from './store';
+import { TokenStore } from './tokens';
+import { API_PREFIX, apiPath, Traffic } from './traffic';
+
+export const JSON_BODY_LIMIT_BYTES = 100 * 1024;
+
+export interface DevServer {
+  app: FastifyInstance;
+  io: SocketServer;
+  ctx: DevContext;
+  /** Every route registered, "METHOD /path" (HEAD and OPTIONS left out). */
+  routes: { method: string; url: string }[];
+  /** Starts listening; resolves to the server's origin, e.g. "http://127.0.0.1:4000". */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** Builds the server from already-hashed seed accounts (cheap to call many times in tests). */
+export function buildDevServer(options: ServerOptions, seed: readonly Account[]): DevServer {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT_BYTES,
+    forceCloseConnections: true,
+    requestTimeout: 30_000,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  app.decorateRequest('account', null);
+  const routes: DevServer['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD' && method !== 'OPTIONS') routes.push({ method, url: route.url });
+    }
+  });
+
+  const allowOrigin = originPolicy(options.corsOrigins, !options.testMode);
+  const tokens = new TokenStore({ accessTtlMs: options.accessTtlMs, refreshTtlMs: options.refreshTtlMs });
+  const { io, realtime } = attachRealtime(app.server, tokens, allowOrigin);
+  const ctx: DevContext = {
+    options,
+    store: new DataStore(seed),
+    tokens,
+    codes: new CodeBook(options.codeTtlMs),
+    traffic: new Traffic(),
+    realtime,
+    reset() {
+      io.disconnectSockets(true);
+      this.store.reset();
+      this.tokens.clear();
+      this.codes.clear();
+      this.traffic.reset();
+    },
+  };
+
+  installErrorHandling(app, options.log);
+  // the API speaks JSON (and multipart for the documents); plain text is refused with 415
+  app.removeContentTypeParser('text/plain');
+  void app.register(cors, {
+    origin: (origin, callback) => callback(null, allowOrigin(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  void app.register(multipart, { limits: MULTIPART_LIMITS });
+
+  const isApi = (url: string) => url.startsWith(API_PREFIX);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isApi(request.url) || request.method === 'OPTIONS') return;
+    const failure = ctx.traffic.takeFailure(request.method, apiPath(request.url));
+    if (failure) return reply.code(failure.status).send({ message: failure.message });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (isApi(request.url) && request.method !== 'OPTIONS') {
+      ctx.traffic.record(request.method, apiPath(request.url), reply.statusCode);
+    }
+  });
+
+  app.get('/health', async () => ({ data: { ok: true } }));
+
+  void app.register(
+    async (api) => {
+      authRoutes(api, ctx);
+      accountRoutes(api, ctx);
+      verificationRoutes(api, ctx);
+      uploadRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX.slice(0, -1) },
+  );
+
+  if (options.testMode) {
+    void app.register(async (control) => testControlRoutes(control, ctx), { prefix: TEST_CONTROL_PREFIX });
+  }
+
+  app.addHook('preClose', async () => {
+    io.disconnectSockets(true);
+    io.engine.close();
+  });
+
+  return {
+    app,
+    io,
+    ctx,
+    routes,
+    async listen() {
+      await app.listen({ port: options.port, host: options.host });
+      const address = app.server.address();
+      if (!address || typeof address === 'string') throw new Error('The server has no TCP address');
+      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      return `http://${host}:${address.port}`;
+    },
+    close: () => app.close(),
+  };
+}
+
+/** Reads the fixtures, hashes their passwords and builds the server. */
+export async function createDevServer(options: ServerOptions): Promise<DevServer> {
+  const seed = await seedAccounts(loadFixtures(options.fixturesDir));
+  return buildDevServer(options, seed);
+}
