@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
+import { getAccessTokenFromStorage, persistAuthTokens } from '@/api/tokens';
+
 // Font files are the device's; report them loaded so the tree mounts at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -69,12 +71,12 @@ describe('route tree', () => {
 
   it('always leaves the splash for "/welcome", even with a session and a role stored', async () => {
     await AsyncStorage.setItem('kavri-app-role', JSON.stringify({ state: { userRole: 'delivery_agent' }, version: 0 }));
-    await AsyncStorage.setItem('@kavri/access-token', 'stored-access');
-    await AsyncStorage.setItem('@kavri/refresh-token', 'stored-refresh');
+    await persistAuthTokens({ accessToken: 'stored-access', refreshToken: 'stored-refresh' });
     const app = launch('/');
     act(() => jest.advanceTimersByTime(48 * 59));
     act(() => jest.advanceTimersByTime(320));
     expect(app.getSegments()).toEqual(['(auth)', 'welcome']);
     expect(rootStack(app)).toEqual(['(auth)']);
+    expect(await getAccessTokenFromStorage()).toBe('stored-access');
   });
 });
