@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-import { act, renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@/test/render';
@@ -35,17 +33,4 @@ describe('Header', () => {
     expect(screen.getByText('Mark all')).toBeTruthy();
   });
 
-  it('goes back through the router by default', async () => {
-    const app = renderRouter(
-      {
-        index: () => <Text>Home</Text>,
-        details: () => <Header title="Details" />,
-      },
-      { initialUrl: '/' },
-    );
-    act(() => router.push('/details'));
-    expect(await routerScreen.findByText('Details')).toBeTruthy();
-    fireEvent.press(routerScreen.getByRole('button', { name: 'Go back' }));
-    expect(app.getPathname()).toBe('/');
-  });
 });

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AuthColors } from '@/theme';
+
+import { CustomText } from './CustomText';
+
+export type ProfileHeaderProps = { title: string; right?: ReactNode };
+
+/** The profile screens' header: a round back button, a centred one-line title, a right slot. */
+export function ProfileHeader({ title, right }: ProfileHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable role="button" aria-label="Go back" onPress={() => router.back()} style={styles.back}>
+        <Ionicons name="arrow-back" size={22} color={AuthColors.navy} />
+      </Pressable>
+      <CustomText variant="bodySemiBold" numberOfLines={1} style={styles.title}>
+        {title}
+      </CustomText>
+      <View style={styles.right}>{right ?? <View style={styles.spacer} />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  back: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: AuthColors.inputBg,
+    borderWidth: 1,
+    borderColor: AuthColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    marginHorizontal: 8,
+    color: AuthColors.navy,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  right: { minWidth: 42, alignItems: 'flex-end' },
+  spacer: { width: 42, height: 42 },
+});
