@@ -20,10 +20,15 @@ export function isDeliveryAgentRole(role: unknown): boolean {
 
 export const useAppRoleStore = create<AppRoleState>()(
   persist(
+    // The actions return nothing: the save to the device runs on its own.
     (set) => ({
       userRole: DEFAULT_ROLE,
-      setUserRole: (role) => set({ userRole: role }),
-      clearUserRole: () => set({ userRole: DEFAULT_ROLE }),
+      setUserRole: (role) => {
+        set({ userRole: role });
+      },
+      clearUserRole: () => {
+        set({ userRole: DEFAULT_ROLE });
+      },
     }),
     {
       name: 'kavri-app-role',

@@ -1,0 +1,66 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+
+import { isDeliveryAgentRole, useAppRoleStore } from '@/stores/useAppRoleStore';
+
+import { GlassTabBar } from './GlassTabBar';
+import { TAB_ROUTES, isTabInRoleSet } from './tabRoutes';
+
+type TabNavigation = { navigate: (name: string) => void };
+
+/** Hands the layout the navigation of the tab navigator currently drawn. */
+function TabNavigationHandle({
+  navigation,
+  handleRef,
+  children,
+}: {
+  navigation: TabNavigation;
+  handleRef: RefObject<TabNavigation | null>;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    handleRef.current = navigation;
+  });
+  return children;
+}
+
+/**
+ * The tab group. It is keyed by the stored role, so a role change builds the navigator and its
+ * screens afresh, and then selects Home.
+ */
+export function TabLayout() {
+  const userRole = useAppRoleStore((s) => s.userRole);
+  const isAgent = isDeliveryAgentRole(userRole);
+
+  const tabNavigation = useRef<TabNavigation | null>(null);
+  const builtForRole = useRef(userRole);
+  useEffect(() => {
+    if (builtForRole.current === userRole) return;
+    builtForRole.current = userRole;
+    // A rebuilt navigator takes over the tab its predecessor had open; start the new set on Home.
+    // This runs after the new navigator has settled, and stays inside it, so it never brings the
+    // group back to the front once another screen has replaced it.
+    tabNavigation.current?.navigate('index');
+  }, [userRole]);
+
+  return (
+    <Tabs
+      key={String(userRole)}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <GlassTabBar {...props} />}
+      layout={({ navigation, children }) => (
+        <TabNavigationHandle navigation={navigation} handleRef={tabNavigation}>
+          {children}
+        </TabNavigationHandle>
+      )}
+    >
+      {TAB_ROUTES.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{ title: tab.title, href: isTabInRoleSet(tab.name, isAgent) ? undefined : null }}
+        />
+      ))}
+    </Tabs>
+  );
+}
