@@ -50,11 +50,11 @@ export function OrdersSvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: T
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path
-        d="M3 8.5 L5 3.5 H19 L21 8.5 A3 3 0 0 1 15 8.5 A3 3 0 0 1 9 8.5 A3 3 0 0 1 3 8.5 Z"
+        d="M3 7.5 L4.75 3.25 H19.25 L21 7.5 A3 3 0 0 1 15 7.5 A3 3 0 0 1 9 7.5 A3 3 0 0 1 3 7.5 Z"
         {...filledStroke(color)}
       />
-      <Path d="M4.75 12.5 V19.75 A1 1 0 0 0 5.75 20.75 H18.25 A1 1 0 0 0 19.25 19.75 V12.5 Z" {...filledStroke(color)} />
-      <Path d="M10 20.75 V17.25 A2 2 0 0 1 14 17.25 V20.75 Z" fill={HOLLOW} />
+      <Path d="M4.75 13 V19.75 A1 1 0 0 0 5.75 20.75 H18.25 A1 1 0 0 0 19.25 19.75 V13 Z" {...filledStroke(color)} />
+      <Path d="M10 20.75 V17.5 A2 2 0 0 1 14 17.5 V20.75 Z" fill={HOLLOW} />
     </Svg>
   );
 }
