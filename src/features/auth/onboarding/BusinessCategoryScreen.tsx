@@ -1,16 +1,57 @@
-// placeholder: built later
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
 
+import { ArrowButton } from './arrowButtons';
+import { BUSINESS_NICHES } from './businessNiches';
+import { CategoryCard } from './CategoryCard';
+import { chunkPairs } from './chunkPairs';
+import { OnboardingBody } from './OnboardingBody';
+import { OnboardingFrame } from './OnboardingFrame';
+
+const ROWS = chunkPairs(BUSINESS_NICHES);
+
+/** The shop's product niche; the choice stays on this screen and is sent nowhere. */
 export function BusinessCategoryScreen() {
+  const router = useRouter();
+  const [selectedId, setSelectedId] = useState('food');
+
   return (
-    <View style={styles.root}>
-      <CustomText>BusinessCategoryScreen</CustomText>
-    </View>
+    <OnboardingFrame title="Business Category">
+      <View style={styles.inset}>
+        <OnboardingBody
+          headline="Select your primary product niche"
+          sub="This helps us customize your Kavrion experience"
+        >
+          <View role="radiogroup" style={styles.grid}>
+            {ROWS.map((row) => (
+              <View key={row[0].id} style={styles.row}>
+                {row.map((item) => (
+                  <CategoryCard
+                    key={item.id}
+                    item={item}
+                    selected={item.id === selectedId}
+                    onSelect={() => setSelectedId(item.id)}
+                  />
+                ))}
+                {row.length === 1 ? <View style={styles.filler} /> : null}
+              </View>
+            ))}
+          </View>
+        </OnboardingBody>
+        <ArrowButton
+          title="Continue"
+          onPress={() => router.push('/onboarding/verification-intro')}
+        />
+      </View>
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  inset: { flex: 1, paddingHorizontal: 20 },
+  grid: { gap: 18 },
+  row: { flexDirection: 'row', gap: 16 },
+  filler: { flex: 1 },
 });

@@ -1,16 +1,5 @@
-// placeholder: built later
-import { StyleSheet, View } from 'react-native';
-
-import { CustomText } from '@/components/CustomText';
+import { VerificationApproved } from './VerificationApproved';
 
 export function CreationSuccessfulScreen() {
-  return (
-    <View style={styles.root}>
-      <CustomText>CreationSuccessfulScreen</CustomText>
-    </View>
-  );
+  return <VerificationApproved headline={'Verification\nApproved'} showBack={false} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,16 +1,11 @@
-// placeholder: built later
-import { StyleSheet, View } from 'react-native';
+import { DeliveryAgentVehicleVerification } from './DeliveryAgentVehicleVerification';
+import { OnboardingFrame } from './OnboardingFrame';
 
-import { CustomText } from '@/components/CustomText';
-
+/** The vehicle step on a route of its own, for any role. */
 export function SalesAgentVehicleScreen() {
   return (
-    <View style={styles.root}>
-      <CustomText>SalesAgentVehicleScreen</CustomText>
-    </View>
+    <OnboardingFrame title="Verify Identity">
+      <DeliveryAgentVehicleVerification />
+    </OnboardingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,16 +1,5 @@
-// placeholder: built later
-import { StyleSheet, View } from 'react-native';
-
-import { CustomText } from '@/components/CustomText';
+import { VerificationApproved } from './VerificationApproved';
 
 export function SalesVerificationApprovedScreen() {
-  return (
-    <View style={styles.root}>
-      <CustomText>SalesVerificationApprovedScreen</CustomText>
-    </View>
-  );
+  return <VerificationApproved headline="Verification Approved" showBack />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

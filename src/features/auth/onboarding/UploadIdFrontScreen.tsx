@@ -1,16 +1,17 @@
-// placeholder: built later
-import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
 
-import { CustomText } from '@/components/CustomText';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+
+import { IdPhotoStep } from './IdPhotoStep';
 
 export function UploadIdFrontScreen() {
+  const router = useRouter();
+  const setIdFrontFile = useOnboardingStore((s) => s.setIdFrontFile);
   return (
-    <View style={styles.root}>
-      <CustomText>UploadIdFrontScreen</CustomText>
-    </View>
+    <IdPhotoStep
+      side="front"
+      onPhotoChange={setIdFrontFile}
+      onContinue={() => router.push('/onboarding/upload-id-back')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,16 +1,15 @@
-// placeholder: built later
-import { StyleSheet, View } from 'react-native';
+import { isDeliveryAgentRole, useAppRoleStore } from '@/stores/useAppRoleStore';
 
-import { CustomText } from '@/components/CustomText';
+import { DeliveryAgentVehicleVerification } from './DeliveryAgentVehicleVerification';
+import { OnboardingFrame } from './OnboardingFrame';
+import { SelectIdTypeStep } from './SelectIdTypeStep';
 
+/** The first identity step: the vehicle for a delivery agent, the ID type for a shop. */
 export function VerifyIdentityScreen() {
+  const userRole = useAppRoleStore((s) => s.userRole);
   return (
-    <View style={styles.root}>
-      <CustomText>VerifyIdentityScreen</CustomText>
-    </View>
+    <OnboardingFrame title="Verify Identity">
+      {isDeliveryAgentRole(userRole) ? <DeliveryAgentVehicleVerification /> : <SelectIdTypeStep />}
+    </OnboardingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

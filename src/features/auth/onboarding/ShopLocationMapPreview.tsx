@@ -1,0 +1,79 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { MAP_SEARCH_URL } from '@/config';
+import { FontFamily } from '@/theme';
+
+const MAP_SEARCH_TEXT = 'Lagos Island, Lagos, Nigeria';
+
+function openMapSearch() {
+  void Linking.openURL(MAP_SEARCH_URL + encodeURIComponent(MAP_SEARCH_TEXT));
+}
+
+/** A drawn map tile; every control of it opens the same map search outside the app. */
+export function ShopLocationMapPreview() {
+  return (
+    <Pressable role="button" aria-label="Open map in browser" onPress={openMapSearch} style={styles.tile}>
+      <View style={[styles.stripe, styles.stripeUpper]} />
+      <View style={[styles.stripe, styles.stripeLower]} />
+      <View style={styles.zoom}>
+        <MapButton label="Zoom in" icon="add" />
+        <MapButton label="Zoom out" icon="remove" />
+      </View>
+      <View style={styles.layers}>
+        <MapButton label="Map layers" icon="layers-outline" />
+      </View>
+      <View style={styles.pin}>
+        <Ionicons name="location" size={42} color="#EF4444" />
+        <CustomText variant="caption" style={styles.caption}>
+          View larger map
+        </CustomText>
+      </View>
+    </Pressable>
+  );
+}
+
+function MapButton({ label, icon }: { label: string; icon: keyof typeof Ionicons.glyphMap }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={openMapSearch} style={styles.mapButton}>
+      <Ionicons name={icon} size={20} color="#374151" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    height: 200,
+    borderRadius: 12,
+    backgroundColor: '#D8D4CE',
+    overflow: 'hidden',
+    marginBottom: 20,
+  },
+  stripe: {
+    position: 'absolute',
+    left: -40,
+    right: -40,
+    height: 12,
+    backgroundColor: '#9CA3AF',
+    opacity: 0.35,
+  },
+  stripeUpper: { top: '28%', transform: [{ rotate: '-8deg' }] },
+  stripeLower: { top: '52%', transform: [{ rotate: '6deg' }] },
+  zoom: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', gap: 8 },
+  layers: { position: 'absolute', bottom: 10, left: 10 },
+  mapButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pin: { position: 'absolute', left: 0, right: 0, bottom: 18, alignItems: 'center' },
+  caption: {
+    color: '#1D4ED8',
+    fontFamily: FontFamily.interSemiBold,
+    textDecorationLine: 'underline',
+  },
+});
