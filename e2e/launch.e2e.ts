@@ -1,0 +1,37 @@
+import { expect, launchToWelcome, test } from './support';
+import { recordSplash, SPLASH_LABELS, splashLog } from './support/splash';
+
+test('launch: the splash runs through its four steps and hands over to "/welcome"', async ({ page }) => {
+  await recordSplash(page);
+  await page.goto('/');
+  await expect(page.getByText(/^(LOADING RESOURCES|INITIALIZING NETWORK|SYNCING CONFIGURATION|ALMOST READY)$/)).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
+  await expect(page.getByText(/^ALMOST READY$/)).toHaveCount(0);
+
+  const log = await splashLog(page);
+  const onSplash = log.filter((entry) => entry.path === '/' && entry.label !== null);
+  expect(onSplash.length).toBeGreaterThan(10);
+
+  // each step label in order, none skipped or repeated after it is left
+  const labels = onSplash.map((entry) => entry.label).filter((label, i, all) => label !== all[i - 1]);
+  expect(labels).toEqual(SPLASH_LABELS);
+
+  // the percent starts low, only climbs, and reaches 100
+  const percents = onSplash.map((entry) => entry.percent ?? -1);
+  expect(percents[0]).toBeLessThanOrEqual(5);
+  expect(percents).toEqual([...percents].sort((a, b) => a - b));
+  expect(percents.at(-1)).toBe(100);
+
+  // about 2.8 s of ticks and a short pause at 100 % before the welcome screen
+  const welcome = log.find((entry) => entry.path === '/welcome');
+  expect(welcome).toBeDefined();
+  const ran = welcome!.at - onSplash[0].at;
+  expect(ran).toBeGreaterThan(2_400);
+  expect(ran).toBeLessThan(8_000);
+});
+
+test('the served build answers a deep link to "/welcome" with the app itself', async ({ page }) => {
+  await launchToWelcome(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/welcome$/);
+});

@@ -1,0 +1,118 @@
+/** A client for the dev server's test controls (started with --test). */
+
+export interface IssuedCode {
+  code: string;
+  purpose: 'registration' | 'password-reset';
+  issuedAt: number;
+  expiresAt: number;
+  usedAt: number | null;
+}
+
+export interface ServerStats {
+  /** every POST auth/refresh received, refused ones included */
+  refreshExchanges: number;
+  refreshSucceeded: number;
+  /** "GET users/me" → number of calls */
+  calls: Record<string, number>;
+  /** "GET users/me" → { "200": n, "401": n } */
+  statuses: Record<string, Record<string, number>>;
+  pendingFailures: { method?: string; path: string; status: number; remaining: number; message: string }[];
+}
+
+export interface FailRule {
+  path: string;
+  status: number;
+  count?: number;
+  method?: string;
+  message?: string;
+}
+
+export interface StoredSubmission {
+  id: string;
+  email: string;
+  role: 'user' | 'delivery_agent';
+  documentType: string;
+  documentNumber?: string;
+  shopAddress?: Record<string, string>;
+  documents: { fileName: string; mimeType: string; size: number; sha256: string }[];
+  submittedAt: string;
+}
+
+export class ServerControl {
+  constructor(readonly origin: string) {}
+
+  /** The API base the web build talks to. */
+  get apiUrl(): string {
+    return `${this.origin}/api/v1/`;
+  }
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.origin}/__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const parsed = (await response.json()) as { data?: T; message?: string };
+    if (!response.ok) throw new Error(`test control ${method} ${path}: ${response.status} ${parsed.message}`);
+    return parsed.data as T;
+  }
+
+  /** Data back to the seed; tokens, codes, counters and planted failures gone. */
+  reset(): Promise<void> {
+    return this.call('POST', 'reset');
+  }
+
+  /** The latest one-time code sent to this e-mail (or phone); throws when none was sent. */
+  async lastCode(email: string): Promise<string> {
+    return (await this.lastIssued(email)).code;
+  }
+
+  lastIssued(email: string): Promise<IssuedCode> {
+    return this.call('GET', `last-code?email=${encodeURIComponent(email)}`);
+  }
+
+  /**
+   * Waits for a code to be sent to `email` (one other than `previous`, when given),
+   * for flows where the browser's request may still be on its way.
+   */
+  async waitForCode(email: string, previous?: string, timeoutMs = 10_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const issued = await this.lastIssued(email).catch(() => undefined);
+      if (issued && issued.code !== previous && issued.usedAt === null) return issued.code;
+      if (Date.now() > deadline) throw new Error(`No new code for ${email} within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** Every access token issued so far expires at once; refresh tokens keep working. */
+  async expireTokens(): Promise<number> {
+    return (await this.call<{ expired: number }>('POST', 'expire-tokens')).expired;
+  }
+
+  stats(): Promise<ServerStats> {
+    return this.call('GET', 'stats');
+  }
+
+  resetStats(): Promise<void> {
+    return this.call('POST', 'stats/reset');
+  }
+
+  /** The next `count` (default 1) calls to `path`, e.g. "users/me", answer `status`. */
+  async failNext(rule: FailRule): Promise<void> {
+    await this.call('POST', 'fail-next', { count: 1, ...rule });
+  }
+
+  /** Sends a socket event to the open sockets of that account; resolves to how many got it. */
+  async emit(email: string, event: string, payload?: unknown): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', 'emit', { email, event, payload })).delivered;
+  }
+
+  submissions(): Promise<StoredSubmission[]> {
+    return this.call('GET', 'submissions');
+  }
+
+  async setKycStatus(email: string, status: 'pending' | 'approved' | 'rejected' | null): Promise<void> {
+    await this.call('POST', 'kyc-status', { email, status });
+  }
+}

@@ -1,0 +1,85 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './devServerProcess';
+
+/** What a web build depends on besides node_modules (covered by the lockfile). */
+const INPUTS = ['src', 'assets', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+
+function addTree(hash: ReturnType<typeof createHash>, target: string): void {
+  if (!existsSync(target)) return;
+  const info = statSync(target);
+  if (info.isDirectory()) {
+    for (const name of readdirSync(target).sort()) addTree(hash, path.join(target, name));
+    return;
+  }
+  // test files do not reach the bundle
+  if (/\.test\.tsx?$/.test(target)) return;
+  hash.update(path.relative(ROOT, target));
+  hash.update(readFileSync(target));
+}
+
+/** A fingerprint of the sources and the API address the build bakes in. */
+export function buildKey(apiUrl: string): string {
+  const hash = createHash('sha256');
+  hash.update(apiUrl);
+  for (const input of INPUTS) addTree(hash, path.join(ROOT, input));
+  return hash.digest('hex');
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})\n${output.slice(-4000)}`)),
+    );
+  });
+}
+
+export interface ExportOptions {
+  outputDir: string;
+  /** EXPO_PUBLIC_API_URL baked into the build */
+  apiUrl: string;
+  platform?: 'web' | 'android';
+  /** reuse the output when sources and API address are unchanged */
+  reuse?: boolean;
+  quiet?: boolean;
+}
+
+/**
+ * Metro's transform cache does not notice a changed EXPO_PUBLIC_* value, so a
+ * build against another API address would reuse code with the old one baked in.
+ * These builds therefore keep a cache of their own (under node_modules/.cache,
+ * away from the one `expo start` uses) and clear it when the address changes.
+ */
+function privateCache(platform: string, apiUrl: string) {
+  const tmpdir = path.join(ROOT, 'node_modules', '.cache', 'kavrion-builds', platform);
+  mkdirSync(tmpdir, { recursive: true });
+  const stamp = path.join(tmpdir, 'api-url');
+  const clear = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== apiUrl;
+  return { tmpdir, clear, built: () => writeFileSync(stamp, apiUrl) };
+}
+
+/** Runs `expo export`; resolves to true when it built, false when an up-to-date build was reused. */
+export async function expoExport(options: ExportOptions): Promise<boolean> {
+  const platform = options.platform ?? 'web';
+  const outputDir = path.resolve(ROOT, options.outputDir);
+  const keyFile = path.join(outputDir, '.build-key');
+  const key = options.reuse ? buildKey(`${platform} ${options.apiUrl}`) : '';
+  if (options.reuse && existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key) return false;
+
+  const cache = privateCache(platform, options.apiUrl);
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir];
+  if (cache.clear) args.push('--clear');
+  const env = { ...process.env, EXPO_PUBLIC_API_URL: options.apiUrl, TMPDIR: cache.tmpdir, CI: '1' };
+  await run('npx', args, env, options.quiet ?? false);
+  cache.built();
+  if (options.reuse) writeFileSync(keyFile, key);
+  return true;
+}
