@@ -8,9 +8,16 @@ describe('formatNairaWithCommas', () => {
     [0.12345, '₦0.123'],
     [0, '₦0'],
     [-1200, '₦-1,200'],
-    // halves beyond the third fraction digit go away from zero (both values are exact in binary)
+    // halves beyond the third fraction digit go away from zero, as the amount is written
     [2.0625, '₦2.063'],
     [-2.0625, '₦-2.063'],
+    [1.2345, '₦1.235'],
+    [1.0005, '₦1.001'],
+    [0.0005, '₦0.001'],
+    [0.0004999, '₦0'],
+    [999.9995, '₦1,000'],
+    [1e-7, '₦0'],
+    [1e21, '₦1,000,000,000,000,000,000,000'],
     [-0.0004, '₦0'],
     [Number.NaN, '₦0'],
     [Number.POSITIVE_INFINITY, '₦0'],
@@ -23,6 +30,7 @@ describe('formatNairaWithCommas', () => {
     ['  750 naira', '₦750'],
     ['1e3', '₦1,000'],
     ['.5', '₦0.5'],
+    ['1.0005', '₦1.001'],
     // a comma that is not a thousands group ends the number
     ['1,5000', '₦1'],
     ['12,34', '₦12'],
