@@ -4,9 +4,8 @@ import { secureStoreEntries } from '@/test/secureStoreNative';
 
 import { apiClient, setUnauthorizedHandler } from './client';
 import { getApiErrorMessage } from './errors';
-import { directHttp } from './directHttp';
-import { setLoopbackApiBase } from './testing/loopbackConfig';
-import { startLoopbackServer, type LoopbackServer, type Reply } from './testing/loopbackServer';
+import { serveApiOnLoopback } from './testing/loopbackApi';
+import type { Reply } from './testing/loopbackServer';
 import { nodeHttpAdapter } from './testing/nodeHttp';
 import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from './tokens';
 
@@ -16,15 +15,12 @@ jest.mock('@/config', () => require('./testing/loopbackConfig').loopbackConfigMo
 const OLD = { accessToken: 'old-access', refreshToken: 'refresh-1' };
 const NEW = { accessToken: 'new-access', refreshToken: 'refresh-2' };
 
-let server: LoopbackServer;
 /** What the client handed to the network, in order: "401 <path>" when a send failed with 401, "send <path> <auth>" for each send. */
 let wire: string[];
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  apiClient.defaults.baseURL = server.baseUrl;
-  setLoopbackApiBase(server.baseUrl);
-  directHttp.defaults.adapter = nodeHttpAdapter;
+const server = serveApiOnLoopback();
+
+beforeAll(() => {
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const path = config.url ?? '';
     wire.push(`send ${path} ${config.headers.get('Authorization') ?? 'none'}`);
@@ -37,10 +33,7 @@ beforeAll(async () => {
   };
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   wire = [];
   setUnauthorizedHandler(null);
 });

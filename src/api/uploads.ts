@@ -1,0 +1,25 @@
+// Upload calls through the shared client (bearer header and renewal included).
+import { apiClient } from './client';
+import type { OnboardingFile } from './files';
+import { buildShopVerificationForm, type ShopVerificationFields } from './verificationForm';
+
+export type UserVerificationInput = ShopVerificationFields & { documents: readonly OnboardingFile[] };
+
+/** A shop's identity submission with any number of documents, in list order. Hands back the whole answer body. */
+export async function submitUserVerification({ documents, ...fields }: UserVerificationInput): Promise<unknown> {
+  const form = await buildShopVerificationForm(fields, documents);
+  const answer = await apiClient.post('/users/verification/submit', form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return answer.data;
+}
+
+/** Starts a chunked upload. Hands back the whole answer body. */
+export async function uploadFile(body: Record<string, unknown>): Promise<unknown> {
+  return (await apiClient.post('/upload/init', body)).data;
+}
+
+/** Finishes a chunked upload. Hands back the whole answer body. */
+export async function completeUpload(body: Record<string, unknown>): Promise<unknown> {
+  return (await apiClient.post('/upload/complete', body)).data;
+}
