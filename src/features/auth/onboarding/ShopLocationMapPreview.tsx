@@ -14,9 +14,18 @@ function openMapSearch() {
 /** A drawn map tile; every control of it opens the same map search outside the app. */
 export function ShopLocationMapPreview() {
   return (
-    <Pressable role="button" aria-label="Open map in browser" onPress={openMapSearch} style={styles.tile}>
-      <View style={[styles.stripe, styles.stripeUpper]} />
-      <View style={[styles.stripe, styles.stripeLower]} />
+    <View style={styles.tile}>
+      {/* the tile itself is one control; the map buttons sit on top of it */}
+      <Pressable role="button" aria-label="Open map in browser" onPress={openMapSearch} style={StyleSheet.absoluteFill}>
+        <View style={[styles.stripe, styles.stripeUpper]} />
+        <View style={[styles.stripe, styles.stripeLower]} />
+        <View style={styles.pin}>
+          <Ionicons name="location" size={42} color="#EF4444" />
+          <CustomText variant="caption" style={styles.caption}>
+            View larger map
+          </CustomText>
+        </View>
+      </Pressable>
       <View style={styles.zoom}>
         <MapButton label="Zoom in" icon="add" />
         <MapButton label="Zoom out" icon="remove" />
@@ -24,13 +33,7 @@ export function ShopLocationMapPreview() {
       <View style={styles.layers}>
         <MapButton label="Map layers" icon="layers-outline" />
       </View>
-      <View style={styles.pin}>
-        <Ionicons name="location" size={42} color="#EF4444" />
-        <CustomText variant="caption" style={styles.caption}>
-          View larger map
-        </CustomText>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
