@@ -177,6 +177,23 @@ describe('token renewal on 401', () => {
     expect(server.requestsTo('auth/refresh')).toHaveLength(reply ? 2 : 1);
   });
 
+  it('fails the caller with the refresh error even when the sign-out handler throws', async () => {
+    await persistAuthTokens(OLD);
+    protectedPath('items/a');
+    refreshAnswers({ status: 403, json: { error: 'Refresh token revoked' } });
+    setUnauthorizedHandler(async () => {
+      throw new Error('navigation not ready');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    const failure = await apiClient.get('/items/a').catch((error: unknown) => error);
+
+    expect(getApiErrorMessage(failure)).toBe('Refresh token revoked');
+    expect(secureStoreEntries()).toEqual({});
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('completes 50 concurrent calls with an expired token through exactly one refresh', async () => {
     await persistAuthTokens(OLD);
     const paths = Array.from({ length: 50 }, (_, index) => `items/load-${index}`);

@@ -94,9 +94,13 @@ function isUnanswered(error: unknown): boolean {
 async function signOutAfterFailedRefresh(): Promise<void> {
   try {
     await clearAuthTokens();
+  } catch (storageError) {
+    console.warn('Could not delete the stored tokens after a failed token refresh', storageError);
+  }
+  try {
     await unauthorizedHandler?.();
-  } catch (cleanupError) {
-    console.warn('Clearing the sign-in after a failed token refresh did not finish', cleanupError);
+  } catch (handlerError) {
+    console.warn('The sign-out handler failed after a failed token refresh', handlerError);
   }
 }
 
