@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { useAppRoleStore } from '@/stores/useAppRoleStore';
+import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
+
+const api = serveApiOnLoopback();
+
+const routes = {
+  'verify-otp': stubScreen('code screen'),
+  'reset-password': ResetPasswordScreen,
+  login: stubScreen('login screen'),
+};
+
+function open(url = '/reset-password?email=ada%40example.com&code=123456') {
+  return renderAuthRoutes(routes, { initialUrl: url });
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });
+const barColors = () =>
+  [0, 1, 2].map((i) => screen.getByTestId(`reset-strength-bar-${i}`)).map((bar) => bar.props.style[1].backgroundColor);
+const ORANGE = '#FF7300';
+const GREY = '#E5E7EB';
+const ROWS = {
+  len: 'At least 8 characters long',
+  upper: 'At least one uppercase alphabet',
+  special: 'One special character (@, #, $, etc.)',
+  number: 'At least one number',
+} as const;
+/** The requirement rows drawn as met: text in the success green, the rest in grey. */
+const metRows = () =>
+  (Object.keys(ROWS) as (keyof typeof ROWS)[]).filter((check) => {
+    const text = screen.getByText(ROWS[check]);
+    expect(text).toHaveStyle({ color: expect.stringMatching(/^(#22C55E|#6B7280)$/) });
+    return StyleSheet.flatten(text.props.style).color === '#22C55E';
+  });
+
+describe('reset password', () => {
+  it.each([
+    ['', [ORANGE, GREY, GREY], 'Weak Password', []],
+    ['abc', [ORANGE, GREY, GREY], 'Weak Password', []],
+    ['abcdefg1', [ORANGE, ORANGE, GREY], 'Medium Password', ['len', 'number']],
+    ['abc def', [ORANGE, GREY, GREY], 'Weak Password', ['special']],
+    ['Abcdefg1', [ORANGE, ORANGE, GREY], 'Medium Password', ['len', 'upper', 'number']],
+    ['Abcdef1!', [ORANGE, ORANGE, ORANGE], 'Strong Password', ['len', 'upper', 'special', 'number']],
+  ])('%j fills %j, says %s and meets %j', (password, colors, label, met) => {
+    open();
+    type('New Password', password);
+    expect(barColors()).toEqual(colors);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(metRows()).toEqual(met);
+  });
+
+  it('shows each field message as soon as the field is edited', async () => {
+    open();
+    type('New Password', 'abcdefg1');
+    expect(await screen.findByText('Include a capital letter')).toBeTruthy();
+    type('Confirm Password', 'x');
+    expect(await screen.findByText('Passwords do not match')).toBeTruthy();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('sends the code and both passwords without a role, then swaps to login', async () => {
+    useAppRoleStore.setState({ userRole: 'delivery_agent' });
+    api.route('POST', 'auth/reset-password/otp', () => ({ json: { message: 'Password updated' } }));
+    const { getPathname } = open();
+    type('New Password', 'Newpass_1');
+    type('Confirm Password', 'Newpass_1');
+    fireEvent.press(resetButton());
+    await waitFor(() => expect(getPathname()).toBe('/login'));
+    expect(router.canGoBack()).toBe(false);
+    expect(api.requestsTo('auth/reset-password/otp')[0].json).toEqual({
+      email: 'ada@example.com',
+      code: '123456',
+      password: 'Newpass_1',
+      confirmPassword: 'Newpass_1',
+    });
+  });
+
+  it('shows a refusal in the banner and keeps the values', async () => {
+    api.route('POST', 'auth/reset-password/otp', () => ({
+      status: 400,
+      json: { errors: ['Code has expired'] },
+      delayMs: 150,
+    }));
+    const { getPathname } = open('/reset-password?email=a%40b.co&code=111111&code=222222');
+    type('New Password', 'Newpass_1');
+    type('Confirm Password', 'Newpass_1');
+    fireEvent.press(resetButton());
+    await waitFor(() => expect(resetButton()).toBeBusy());
+    expect(await screen.findByText('Code has expired')).toBeTruthy();
+    expect(getPathname()).toBe('/reset-password');
+    expect(screen.getByLabelText('New Password').props.value).toBe('Newpass_1');
+    expect(api.requestsTo('auth/reset-password/otp')[0].json).toMatchObject({ code: '111111' });
+  });
+
+  it('reveals each password on its own', () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('New Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(true);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Show confirm password' })));
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(false);
+  });
+});
