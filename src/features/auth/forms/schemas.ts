@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { ShopAddress } from '@/api/account';
+
 /** A required field needs one character; spaces count (nothing is trimmed first). */
 const required = (message: string) => z.string().min(1, message);
 
@@ -101,9 +103,9 @@ export const salesAgentDefaults: SalesAgentRegisterFormValues = {
 };
 
 /** The shop's own address from the location form: trimmed, `landmark` only when it says something. */
-export function shopAddressFromFormValues(values: ShopLocationFormValues) {
+export function shopAddressFromFormValues(values: ShopLocationFormValues): ShopAddress {
   const landmark = values.landmark?.trim() ?? '';
-  const address: { country: string; state: string; streetAddress: string; shop: string; landmark?: string } = {
+  const address: ShopAddress = {
     country: values.country.trim(),
     state: values.state.trim(),
     streetAddress: values.streetAddress.trim(),
