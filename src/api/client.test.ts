@@ -38,13 +38,20 @@ beforeEach(() => {
   setUnauthorizedHandler(null);
 });
 
-/** A path that answers only to the new access token; the old one gets 401 after `delayMs`. */
-function protectedPath(path: string, delayMs = 0): void {
-  server.route('GET', path, ({ headers }) =>
-    headers.authorization === `Bearer ${NEW.accessToken}`
-      ? { json: { data: { path, auth: headers.authorization } } }
-      : { status: 401, json: { message: 'Token expired' }, delayMs },
-  );
+/** A promise the test fires by hand. */
+function signal() {
+  let fire: () => void = () => {};
+  const fired = new Promise<void>((resolve) => (fire = resolve));
+  return { fired, fire };
+}
+
+/** A path that answers only to the new access token; the old one gets 401, after `before` when given. */
+function protectedPath(path: string, before?: () => Promise<void>): void {
+  server.route('GET', path, async ({ headers }) => {
+    if (headers.authorization === `Bearer ${NEW.accessToken}`) return { json: { data: { path, auth: headers.authorization } } };
+    await before?.();
+    return { status: 401, json: { message: 'Token expired' } };
+  });
 }
 
 function refreshAnswers(reply: Reply | (() => Reply | Promise<Reply>)): void {
@@ -56,11 +63,28 @@ const payloadOf = (response: AxiosResponse) => response.data.data;
 describe('token renewal on 401', () => {
   it('sends one refresh for three concurrent 401s and replays the parked calls in the order they failed, then the first', async () => {
     await persistAuthTokens(OLD);
-    // The 401s come back b, c, a: b starts the refresh, c and a wait.
-    protectedPath('items/a', 60);
-    protectedPath('items/b', 0);
-    protectedPath('items/c', 30);
-    refreshAnswers({ json: { data: NEW }, delayMs: 150 });
+    // The server holds the three 401s until all calls have arrived, then sends them b, c, a:
+    // b starts the refresh, c and a wait. The refresh is answered after the last 401.
+    const held = new Map<string, () => void>();
+    const everyCallHeld = signal();
+    const rejectionsSent = signal();
+    for (const path of ['items/a', 'items/b', 'items/c']) {
+      protectedPath(path, () => new Promise<void>((release) => {
+        held.set(path, release);
+        if (held.size === 3) everyCallHeld.fire();
+      }));
+    }
+    void everyCallHeld.fired.then(async () => {
+      for (const path of ['items/b', 'items/c', 'items/a']) {
+        held.get(path)?.();
+        await new Promise((resolve) => setTimeout(resolve, 40));
+      }
+      rejectionsSent.fire();
+    });
+    refreshAnswers(async () => {
+      await rejectionsSent.fired;
+      return { json: { data: NEW }, delayMs: 40 };
+    });
 
     const answers = await Promise.all(['items/a', 'items/b', 'items/c'].map((path) => apiClient.get(`/${path}`)));
 
@@ -143,9 +167,18 @@ describe('token renewal on 401', () => {
     { name: 'the exchange gets no answer at all', stored: OLD, reply: { hangUp: true }, message: null, tokensKept: true },
   ])('when $name, the waiting and the first call fail with the refresh error', async ({ stored, reply, message, tokensKept }) => {
     if (stored) await persistAuthTokens(stored);
-    protectedPath('items/first', 0);
-    protectedPath('items/waiting', 40);
-    if (reply) refreshAnswers({ ...reply, delayMs: 120 });
+    // The exchange is answered only once the second call has had its 401 too.
+    const secondRejected = signal();
+    protectedPath('items/first');
+    protectedPath('items/waiting', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      secondRejected.fire();
+    });
+    if (reply)
+      refreshAnswers(async () => {
+        await secondRejected.fired;
+        return { ...reply, delayMs: 60 };
+      });
     const onUnauthorized = jest.fn(async () => {});
     setUnauthorizedHandler(onUnauthorized);
 
@@ -198,25 +231,22 @@ describe('token renewal on 401', () => {
     await persistAuthTokens(OLD);
     const paths = Array.from({ length: 50 }, (_, index) => `items/load-${index}`);
     let rejected = 0;
-    let allRejected: () => void = () => {};
-    const everyOneRejected = new Promise<void>((resolve) => (allRejected = resolve));
+    const everyOneRejected = signal();
     paths.forEach((path) =>
-      server.route('GET', path, ({ headers }) => {
-        if (headers.authorization === `Bearer ${NEW.accessToken}`) return { json: { data: { path } } };
+      protectedPath(path, async () => {
         rejected += 1;
-        if (rejected === paths.length) allRejected();
-        return { status: 401, json: { message: 'Token expired' } };
+        if (rejected === paths.length) everyOneRejected.fire();
       }),
     );
     // Answer the exchange only once every call has had its 401.
     refreshAnswers(async () => {
-      await everyOneRejected;
-      return { json: { data: NEW }, delayMs: 100 };
+      await everyOneRejected.fired;
+      return { json: { data: NEW }, delayMs: 250 };
     });
 
     const answers = await Promise.all(paths.map((path) => apiClient.get(`/${path}`)));
 
-    expect(answers.map(payloadOf)).toEqual(paths.map((path) => ({ path })));
+    expect(answers.map(payloadOf)).toEqual(paths.map((path) => ({ path, auth: 'Bearer new-access' })));
     expect(server.requestsTo('auth/refresh')).toHaveLength(1);
     paths.forEach((path) => expect(server.requestsTo(path)).toHaveLength(2));
   });
