@@ -18,39 +18,33 @@ export function BusinessCategoryScreen() {
   const [selectedId, setSelectedId] = useState('food');
 
   return (
-    <OnboardingFrame title="Business Category">
-      <View style={styles.inset}>
-        <OnboardingBody
-          headline="Select your primary product niche"
-          sub="This helps us customize your Kavrion experience"
-        >
-          <View role="radiogroup" style={styles.grid}>
-            {ROWS.map((row) => (
-              <View key={row[0].id} style={styles.row}>
-                {row.map((item) => (
-                  <CategoryCard
-                    key={item.id}
-                    item={item}
-                    selected={item.id === selectedId}
-                    onSelect={() => setSelectedId(item.id)}
-                  />
-                ))}
-                {row.length === 1 ? <View style={styles.filler} /> : null}
-              </View>
-            ))}
-          </View>
-        </OnboardingBody>
-        <ArrowButton
-          title="Continue"
-          onPress={() => router.push('/onboarding/verification-intro')}
-        />
-      </View>
+    <OnboardingFrame title="Business Category" extraSide={20}>
+      <OnboardingBody
+        headline="Select your primary product niche"
+        sub="This helps us customize your Kavrion experience"
+      >
+        <View role="radiogroup" style={styles.grid}>
+          {ROWS.map((row) => (
+            <View key={row[0].id} style={styles.row}>
+              {row.map((item) => (
+                <CategoryCard
+                  key={item.id}
+                  item={item}
+                  selected={item.id === selectedId}
+                  onSelect={() => setSelectedId(item.id)}
+                />
+              ))}
+              {row.length === 1 ? <View style={styles.filler} /> : null}
+            </View>
+          ))}
+        </View>
+      </OnboardingBody>
+      <ArrowButton title="Continue" onPress={() => router.push('/onboarding/verification-intro')} />
     </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  inset: { flex: 1, paddingHorizontal: 20 },
   grid: { gap: 18 },
   row: { flexDirection: 'row', gap: 16 },
   filler: { flex: 1 },
