@@ -2,4 +2,4 @@ export { DEMO_AGENT, DEMO_SHOP, uniqueEmail } from './accounts';
 export { launchToWelcome, pickImage } from './app';
 export { expect, test } from './fixtures';
 export { ID_BACK, ID_FRONT, pngBytes, pngFile } from './images';
-export { ServerControl, type IssuedCode, type ServerStats, type StoredSubmission } from './serverControl';
+export { ServerControl, type ApiAnswer, type IssuedCode, type ServerStats, type StoredSubmission } from './serverControl';

@@ -38,12 +38,35 @@ export interface StoredSubmission {
   submittedAt: string;
 }
 
+export interface ApiAnswer<T> {
+  status: number;
+  data: T;
+  message?: string;
+}
+
 export class ServerControl {
   constructor(readonly origin: string) {}
 
   /** The API base the web build talks to. */
   get apiUrl(): string {
     return `${this.origin}/api/v1/`;
+  }
+
+  /**
+   * Calls the API directly, outside the browser (to set up an account, say):
+   * `path` is relative to /api/v1/, `body` is sent as JSON.
+   */
+  async api<T = unknown>(method: string, path: string, body?: unknown, token?: string): Promise<ApiAnswer<T>> {
+    const response = await fetch(`${this.apiUrl}${path.replace(/^\//, '')}`, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const parsed = (await response.json()) as { data: T; message?: string };
+    return { status: response.status, data: parsed.data, message: parsed.message };
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
