@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     color: '#111111',
   },
   brand: { color: ORANGE, marginBottom: 20 },
-  subtitle: { fontSize: 15, lineHeight: 23, color: GREY, maxWidth: 260 },
+  // Wide enough that each of the two lines fits on one line in Inter.
+  subtitle: { fontSize: 15, lineHeight: 23, color: GREY, maxWidth: 280 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
