@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { recordSplash, splashLog, splashPaintedAt } from '../e2e/support/splash';
-import { startDevServerProcess } from './devServerProcess';
+import { preferredPort, startDevServerProcess } from './devServerProcess';
 import { serveStatic } from './serveStatic';
 import { expoExport } from './webExport';
 
@@ -38,7 +38,9 @@ const mb = (bytes: number) => `${(bytes / KB / KB).toFixed(2)} MB`;
 const verdict = (ok: boolean) => (ok ? 'within target' : 'ABOVE TARGET');
 
 async function main(): Promise<void> {
-  const server = await startDevServerProcess(['--test', '--port', '0'], () => undefined);
+  // a steady port keeps the builds' cache warm from one bench to the next
+  const port = await preferredPort(Number(process.env.BENCH_SERVER_PORT ?? 4320));
+  const server = await startDevServerProcess(['--test', '--port', String(port)], () => undefined);
   const webDir = path.join(tmpdir(), 'kavrion-bench-web');
   const phoneDir = path.join(tmpdir(), 'kavrion-bench-android');
   try {

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -10,6 +11,18 @@ export interface RunningDevServer {
   apiUrl: string;
   child: ChildProcess;
   stop(): Promise<void>;
+}
+
+/**
+ * `preferred` when it is free on loopback, else 0 (any free port). Builds baked
+ * against a steady address can be reused from one run to the next.
+ */
+export function preferredPort(preferred: number): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(0));
+    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
+  });
 }
 
 const LISTENING = /listening on (http:\/\/\S+?) /;

@@ -89,7 +89,10 @@ export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Pr
       response.end();
       return;
     }
-    createReadStream(file).pipe(response);
+    // a file can vanish between the check and the read (a rebuild): end the answer, never the process
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -55,15 +55,12 @@ export interface ExportOptions {
 /**
  * Metro's transform cache does not notice a changed EXPO_PUBLIC_* value, so a
  * build against another API address would reuse code with the old one baked in.
- * These builds therefore keep a cache of their own (under node_modules/.cache,
- * away from the one `expo start` uses) and clear it when the address changes.
+ * These builds therefore keep one cache per platform and address (under
+ * node_modules/.cache, away from the one `expo start` uses).
  */
-function privateCache(platform: string, apiUrl: string) {
-  const tmpdir = path.join(ROOT, 'node_modules', '.cache', 'kavrion-builds', platform);
-  mkdirSync(tmpdir, { recursive: true });
-  const stamp = path.join(tmpdir, 'api-url');
-  const clear = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== apiUrl;
-  return { tmpdir, clear, built: () => writeFileSync(stamp, apiUrl) };
+export function buildCacheDir(platform: string, apiUrl: string): string {
+  const tag = createHash('sha256').update(apiUrl).digest('hex').slice(0, 12);
+  return path.join(ROOT, 'node_modules', '.cache', 'kavrion-builds', `${platform}-${tag}`);
 }
 
 /** Runs `expo export`; resolves to true when it built, false when an up-to-date build was reused. */
@@ -74,12 +71,11 @@ export async function expoExport(options: ExportOptions): Promise<boolean> {
   const key = options.reuse ? buildKey(`${platform} ${options.apiUrl}`) : '';
   if (options.reuse && existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key) return false;
 
-  const cache = privateCache(platform, options.apiUrl);
+  const tmpdir = buildCacheDir(platform, options.apiUrl);
+  mkdirSync(tmpdir, { recursive: true });
   const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir];
-  if (cache.clear) args.push('--clear');
-  const env = { ...process.env, EXPO_PUBLIC_API_URL: options.apiUrl, TMPDIR: cache.tmpdir, CI: '1' };
+  const env = { ...process.env, EXPO_PUBLIC_API_URL: options.apiUrl, TMPDIR: tmpdir, CI: '1' };
   await run('npx', args, env, options.quiet ?? false);
-  cache.built();
   if (options.reuse) writeFileSync(keyFile, key);
   return true;
 }
