@@ -21,6 +21,13 @@ describe('test controls', () => {
     assert.equal((await t.api('GET', 'users/me', { token: accessToken })).status, 200);
   });
 
+  it('lets a web page read a planted failure (CORS headers on it)', async () => {
+    await t.control('POST', 'fail-next', { path: 'users/me', status: 500 });
+    const response = await fetch(`${t.origin}/api/v1/users/me`, { headers: { origin: 'http://127.0.0.1:5173' } });
+    assert.equal(response.status, 500);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:5173');
+  });
+
   it('matches the method when one is given', async () => {
     await t.control('POST', 'fail-next', { method: 'put', path: 'api/v1/delivery-agent/vehicle', status: 500 });
     const { accessToken } = await t.login(SHOP);
