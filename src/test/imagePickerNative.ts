@@ -12,7 +12,10 @@ import type {
 
 export type PickerSource = 'camera' | 'library';
 
-type Outcome = { kind: 'cancel' } | { kind: 'assets'; assets: ImagePickerAsset[] };
+type Outcome =
+  | { kind: 'cancel' }
+  | { kind: 'assets'; assets: ImagePickerAsset[] }
+  | { kind: 'fail'; error: Error };
 
 const permission: Record<PickerSource, boolean> = { camera: true, library: true };
 const askedGranted: Record<PickerSource, boolean> = { camera: false, library: false };
@@ -42,6 +45,7 @@ function launch(source: PickerSource, options: ImagePickerOptions): ImagePickerR
   launches.push({ source, options });
   const outcome = queued[source].shift();
   if (!outcome) throw new Error(`test set no ${source} result`);
+  if (outcome.kind === 'fail') throw outcome.error;
   if (outcome.kind === 'cancel') return { canceled: true, assets: null };
   return { canceled: false, assets: outcome.assets };
 }
@@ -93,6 +97,11 @@ export function willPick(source: PickerSource, ...assets: ImagePickerAsset[]): v
 /** The next launch from `source` is cancelled by the person. */
 export function willCancel(source: PickerSource): void {
   queued[source].push({ kind: 'cancel' });
+}
+
+/** The next launch from `source` fails, as a picker does when the chosen file cannot be read. */
+export function willFail(source: PickerSource, error = new Error('The file could not be read')): void {
+  queued[source].push({ kind: 'fail', error });
 }
 
 export function setPermission(source: PickerSource, granted: boolean): void {

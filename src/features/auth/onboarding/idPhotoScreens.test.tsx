@@ -17,6 +17,7 @@ import {
   resetImagePicker,
   setPermission,
   willCancel,
+  willFail,
   willPick,
 } from '@/test/imagePickerNative';
 import { readMultipart } from '@/test/nativeMultipart';
@@ -158,6 +159,25 @@ describe('picking a document photo', () => {
     await press('Replace photo from library');
     expect(previewShown()).toBe(true);
     expect(useOnboardingStore.getState().idFrontFile).toEqual(file);
+  });
+
+  it('tells the person when a picker fails and keeps what it held', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { asset, file } = savedPhoto('front.png');
+    willFail('library');
+    open('/onboarding/upload-id-front');
+
+    await press('Gallery');
+    expect(alertSpy).toHaveBeenCalledWith('Photo not added', 'The photo could not be opened. Please try again.');
+    expect(dropZoneShown()).toBe(true);
+
+    willPick('library', asset);
+    await press('Gallery');
+    willFail('library');
+    await press('Replace photo from library');
+    expect(previewShown()).toBe(true);
+    expect(useOnboardingStore.getState().idFrontFile).toEqual(file);
+    warn.mockRestore();
   });
 
   it('deleting empties the stored photo and brings the drop zone back', async () => {
