@@ -12,18 +12,11 @@ function uniquePhone(): string {
   return `81${String(Date.now() % 1e6).padStart(6, '0')}${phoneCounter % 10}${Math.floor(Math.random() * 10)}`;
 }
 
+/** A direct API call that must succeed; gives the answer's data. */
 async function api<T>(server: ServerControl, method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const parsed = (await response.json()) as { data: T; message?: string };
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${parsed.message}`);
-  return parsed.data;
+  const answer = await server.api<T>(method, path, body, token);
+  if (answer.status >= 400) throw new Error(`${method} ${path}: ${answer.status} ${answer.message}`);
+  return answer.data;
 }
 
 /** A new account of `role` with a verified e-mail and no identity check yet. */

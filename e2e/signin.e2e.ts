@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_AGENT, DEMO_SHOP, expect, launchToWelcome, test, uniqueEmail, type ServerControl } from './support';
+import { DEMO_AGENT, DEMO_SHOP, expect, launchToWelcome, test, uniqueEmail } from './support';
 
 type Role = 'user' | 'delivery_agent';
 
@@ -10,19 +10,6 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 
 const SHOP_TABS = ['Home', 'Deals', 'Orders', 'Profile'];
 const AGENT_TABS = ['Home', 'Earnings', 'Delivery', 'Profile'];
-
-async function api<T>(server: ServerControl, method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const parsed = (await response.json()) as { data: T; message?: string };
-  return { status: response.status, data: parsed.data, message: parsed.message };
-}
 
 /** Welcome → "Get Started" or "Sign In" → the role's tile → "Continue". */
 async function chooseRole(page: Page, intent: 'Get Started' | 'Sign In', role: Role): Promise<void> {
@@ -82,9 +69,9 @@ test('a shop registers, types the e-mailed code and reaches the identity step', 
   await expect(page.getByText('Select ID Type')).toBeVisible();
 
   // The account is verified, and it kept every digit of the number as typed with its leading 0.
-  const login = await api<{ accessToken: string }>(server, 'POST', 'auth/login/user', { email, password: PASSWORD });
+  const login = await server.api<{ accessToken: string }>('POST', 'auth/login/user', { email, password: PASSWORD });
   expect(login.status).toBe(200);
-  const me = await api<{ phone: string }>(server, 'GET', 'users/me', undefined, login.data.accessToken);
+  const me = await server.api<{ phone: string }>('GET', 'users/me', undefined, login.data.accessToken);
   expect(me.data.phone).toBe('8123456789');
 });
 
@@ -111,12 +98,11 @@ test('an agent registers with a +234 number; the identity step renews expired to
   expect(stats.refreshSucceeded).toBe(1);
   expect(stats.statuses['PUT delivery-agent/vehicle']).toEqual({ '401': 1, '200': 1 });
 
-  const login = await api<{ accessToken: string }>(server, 'POST', 'auth/login/delivery-agent', {
+  const login = await server.api<{ accessToken: string }>('POST', 'auth/login/delivery-agent', {
     email,
     password: PASSWORD,
   });
-  const me = await api<{ phone: string; vehicle: { licensePlate: string } }>(
-    server,
+  const me = await server.api<{ phone: string; vehicle: { licensePlate: string } }>(
     'GET',
     'delivery-agent/me',
     undefined,
