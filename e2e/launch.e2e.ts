@@ -35,3 +35,16 @@ test('the served build answers a deep link to "/welcome" with the app itself', a
   await page.reload();
   await expect(page).toHaveURL(/\/welcome$/);
 });
+
+test('a stored sign-in and role do not skip the welcome screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('@kavri/access-token', 'stored-access');
+    localStorage.setItem('@kavri/refresh-token', 'stored-refresh');
+    localStorage.setItem('kavri-app-role', JSON.stringify({ state: { userRole: 'delivery_agent' }, version: 0 }));
+  });
+  await page.goto('/');
+  await expect(page.getByText(/^LOADING RESOURCES$/)).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+});
