@@ -158,6 +158,24 @@ describe("the shop's submission", () => {
     expect(useOnboardingStore.getState()).toMatchObject({ idDocumentType: 'nin', idFrontFile: null, idBackFile: null });
   });
 
+  it('sends once when Continue is pressed twice in quick succession', async () => {
+    let release!: (reply: Reply) => void;
+    server().route('POST', SHOP_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
+    const app = open();
+    fill(VALID);
+
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    await act(async () => {
+      fireEvent.press(continueButton);
+      fireEvent.press(continueButton);
+    });
+    await waitFor(() => expect(server().requestsTo(SHOP_SUBMIT)).toHaveLength(1));
+
+    await act(async () => release({ status: 201, json: { data: null } }));
+    await waitFor(() => expect(app.getPathname()).toBe('/onboarding/verification-in-progress'));
+    expect(server().requestsTo(SHOP_SUBMIT)).toHaveLength(1);
+  });
+
   it('leaves out a blank landmark and sends a blank ID number as empty', async () => {
     server().route('POST', SHOP_SUBMIT, () => ({ status: 201, json: { data: null } }));
     const app = open();

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { getApiErrorMessage } from '@/api/errors';
 import type { OnboardingFile } from '@/api/files';
@@ -33,8 +33,13 @@ export function useIdentitySubmission() {
   const router = useRouter();
   const [busy, setBusy] = useState(false);
   const [errorLine, setErrorLine] = useState('');
+  // The busy flag only disables the button on the next render; this stops a second
+  // press that lands before then from sending the documents twice.
+  const inFlight = useRef(false);
 
   const submit = async (send: () => Promise<unknown>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     try {
       await send();
@@ -43,6 +48,7 @@ export function useIdentitySubmission() {
     } catch (error) {
       setErrorLine(getApiErrorMessage(error));
     } finally {
+      inFlight.current = false;
       setBusy(false);
     }
   };
