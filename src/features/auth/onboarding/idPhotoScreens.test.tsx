@@ -48,7 +48,7 @@ const AGENT_SUBMIT = 'delivery-agent/verification/submit';
 const LIBRARY_MESSAGE = 'Photo library access is required to select your ID.';
 const CAMERA_MESSAGE = 'Camera access is required to photograph your ID.';
 
-const { server } = withOnboardingApi();
+const server = withOnboardingApi();
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
@@ -232,7 +232,7 @@ describe('continuing from the back photo', () => {
 
     await press('Continue');
     expect(app.getPathname()).toBe('/onboarding/shop-location');
-    expect(server().requests).toEqual([]);
+    expect(server.requests).toEqual([]);
 
     act(() => router.back());
     expect(previewShown()).toBe(true);
@@ -243,18 +243,18 @@ describe('continuing from the back photo', () => {
   it("sends the agent's licence as a driver's licence with front then back, under the stored token", async () => {
     await persistAuthTokens({ accessToken: 'agent-access', refreshToken: 'agent-refresh' });
     let release!: (reply: Reply) => void;
-    server().route('POST', AGENT_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
+    server.route('POST', AGENT_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
     const { app, front, back } = await pickBothSides('delivery_agent');
 
     await press('Continue');
-    await waitFor(() => expect(server().requestsTo(AGENT_SUBMIT)).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo(AGENT_SUBMIT)).toHaveLength(1));
 
     // in flight: the spinner stands in for Continue and every photo control is off
     expect(screen.getByRole('button', { busy: true })).toBeDisabled();
     expect(button('Delete photo')).toBeDisabled();
     expect(button('Replace photo from library')).toBeDisabled();
 
-    const [request] = server().requestsTo(AGENT_SUBMIT);
+    const [request] = server.requestsTo(AGENT_SUBMIT);
     expect(request.headers.authorization).toBe('Bearer agent-access');
     expect(await readMultipart(request.body, String(request.headers['content-type']))).toEqual([
       { name: 'documentType', value: 'drivers_license' },
@@ -268,15 +268,15 @@ describe('continuing from the back photo', () => {
   });
 
   it('goes without a bearer header when no token is stored', async () => {
-    server().route('POST', AGENT_SUBMIT, () => ({ status: 201, json: { data: null } }));
+    server.route('POST', AGENT_SUBMIT, () => ({ status: 201, json: { data: null } }));
     const { app } = await pickBothSides('delivery_agent');
     await press('Continue');
     await waitFor(() => expect(app.getPathname()).toBe('/onboarding/verification-in-progress'));
-    expect(server().requestsTo(AGENT_SUBMIT)[0].headers.authorization).toBeUndefined();
+    expect(server.requestsTo(AGENT_SUBMIT)[0].headers.authorization).toBeUndefined();
   });
 
   it('shows why a submission failed and lets the agent try again with everything kept', async () => {
-    server().route('POST', AGENT_SUBMIT, () => ({ status: 422, json: { message: 'The photo is too blurry' } }));
+    server.route('POST', AGENT_SUBMIT, () => ({ status: 422, json: { message: 'The photo is too blurry' } }));
     const { app, front, back } = await pickBothSides('delivery_agent');
 
     await press('Continue');
@@ -289,7 +289,7 @@ describe('continuing from the back photo', () => {
   });
 
   it('after a success, going back and pressing Continue again sends nothing and asks for the front', async () => {
-    server().route('POST', AGENT_SUBMIT, () => ({ status: 201, json: { data: null } }));
+    server.route('POST', AGENT_SUBMIT, () => ({ status: 201, json: { data: null } }));
     const { app } = await pickBothSides('delivery_agent');
     await press('Continue');
     await waitFor(() => expect(app.getPathname()).toBe('/onboarding/verification-in-progress'));
@@ -299,7 +299,7 @@ describe('continuing from the back photo', () => {
     await press('Continue');
 
     expect(alertSpy).toHaveBeenCalledWith('Missing document', 'Please upload the front of your ID.');
-    expect(server().requestsTo(AGENT_SUBMIT)).toHaveLength(1);
+    expect(server.requestsTo(AGENT_SUBMIT)).toHaveLength(1);
     expect(app.getPathname()).toBe('/onboarding/upload-id-back');
   });
 
@@ -311,6 +311,6 @@ describe('continuing from the back photo', () => {
     await press('Continue');
 
     expect(alertSpy).toHaveBeenCalledWith('Missing document', 'Please upload the front of your ID.');
-    expect(server().requests).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ const SCREENS = {
   'onboarding/verification-in-progress': VerificationInProgressScreen,
 };
 
-const { server } = withOnboardingApi();
+const server = withOnboardingApi();
 let alertSpy: jest.SpyInstance;
 
 function storedPhoto(name: string): OnboardingFile {
@@ -96,7 +96,7 @@ describe('shop location form', () => {
     ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
-    expect(server().requests).toEqual([]);
+    expect(server.requests).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -113,7 +113,7 @@ describe('shop location form', () => {
     await pressContinue();
 
     expect(alertSpy).toHaveBeenCalledWith(title, message);
-    expect(server().requests).toEqual([]);
+    expect(server.requests).toEqual([]);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 });
@@ -122,7 +122,7 @@ describe("the shop's submission", () => {
   it('sends type, trimmed number, address JSON, then front and back, under the stored token', async () => {
     await persistAuthTokens({ accessToken: 'shop-access', refreshToken: 'shop-refresh' });
     let release!: (reply: Reply) => void;
-    server().route('POST', SHOP_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
+    server.route('POST', SHOP_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
     const app = open();
     fill({
       Country: ' Nigeria ',
@@ -134,12 +134,12 @@ describe("the shop's submission", () => {
     });
 
     await pressContinue();
-    await waitFor(() => expect(server().requestsTo(SHOP_SUBMIT)).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo(SHOP_SUBMIT)).toHaveLength(1));
 
     const busy = screen.getByRole('button', { name: 'Submitting…' });
     expect(busy).toBeDisabled();
 
-    const [request] = server().requestsTo(SHOP_SUBMIT);
+    const [request] = server.requestsTo(SHOP_SUBMIT);
     expect(request.headers.authorization).toBe('Bearer shop-access');
     const parts = await readMultipart(request.body, String(request.headers['content-type']));
     expect(parts).toEqual([
@@ -160,7 +160,7 @@ describe("the shop's submission", () => {
 
   it('sends once when Continue is pressed twice in quick succession', async () => {
     let release!: (reply: Reply) => void;
-    server().route('POST', SHOP_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
+    server.route('POST', SHOP_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
     const app = open();
     fill(VALID);
 
@@ -169,22 +169,22 @@ describe("the shop's submission", () => {
       fireEvent.press(continueButton);
       fireEvent.press(continueButton);
     });
-    await waitFor(() => expect(server().requestsTo(SHOP_SUBMIT)).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo(SHOP_SUBMIT)).toHaveLength(1));
 
     await act(async () => release({ status: 201, json: { data: null } }));
     await waitFor(() => expect(app.getPathname()).toBe('/onboarding/verification-in-progress'));
-    expect(server().requestsTo(SHOP_SUBMIT)).toHaveLength(1);
+    expect(server.requestsTo(SHOP_SUBMIT)).toHaveLength(1);
   });
 
   it('leaves out a blank landmark and sends a blank ID number as empty', async () => {
-    server().route('POST', SHOP_SUBMIT, () => ({ status: 201, json: { data: null } }));
+    server.route('POST', SHOP_SUBMIT, () => ({ status: 201, json: { data: null } }));
     const app = open();
     fill({ ...VALID, 'Landmark (optional)': '   ', 'ID number': '   ' });
 
     await pressContinue();
     await waitFor(() => expect(app.getPathname()).toBe('/onboarding/verification-in-progress'));
 
-    const [request] = server().requestsTo(SHOP_SUBMIT);
+    const [request] = server.requestsTo(SHOP_SUBMIT);
     const parts = await readMultipart(request.body, String(request.headers['content-type']));
     expect(parts.slice(1, 3)).toEqual([
       { name: 'documentNumber', value: '' },
@@ -196,7 +196,7 @@ describe("the shop's submission", () => {
   });
 
   it('shows why it failed, keeps the store, and sends again on the next press', async () => {
-    server().route('POST', SHOP_SUBMIT, () => ({ status: 400, json: { message: 'documents must be images' } }));
+    server.route('POST', SHOP_SUBMIT, () => ({ status: 400, json: { message: 'documents must be images' } }));
     open();
     fill(VALID);
 
@@ -204,14 +204,14 @@ describe("the shop's submission", () => {
     expect(await screen.findByText('documents must be images')).toBeTruthy();
     expect(useOnboardingStore.getState()).toMatchObject({ idDocumentType: 'passport', idFrontFile: FRONT, idBackFile: BACK });
 
-    server().route('POST', SHOP_SUBMIT, () => ({ status: 500, json: { error: 'Storage is full' } }));
+    server.route('POST', SHOP_SUBMIT, () => ({ status: 500, json: { error: 'Storage is full' } }));
     await pressContinue();
     expect(await screen.findByText('Storage is full')).toBeTruthy();
-    expect(server().requestsTo(SHOP_SUBMIT)).toHaveLength(2);
+    expect(server.requestsTo(SHOP_SUBMIT)).toHaveLength(2);
   });
 
   it('after a success, going back and pressing Continue asks for the front again', async () => {
-    server().route('POST', SHOP_SUBMIT, () => ({ status: 201, json: { data: null } }));
+    server.route('POST', SHOP_SUBMIT, () => ({ status: 201, json: { data: null } }));
     const app = open();
     fill(VALID);
     await pressContinue();
@@ -221,7 +221,7 @@ describe("the shop's submission", () => {
     await pressContinue();
 
     expect(alertSpy).toHaveBeenCalledWith('Missing document', 'Please upload the front of your ID.');
-    expect(server().requestsTo(SHOP_SUBMIT)).toHaveLength(1);
+    expect(server.requestsTo(SHOP_SUBMIT)).toHaveLength(1);
   });
 });
 

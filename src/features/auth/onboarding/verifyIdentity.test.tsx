@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { persistAuthTokens } from '@/api/tokens';
 import type { Reply } from '@/api/testing/loopbackServer';
-import { withLoopbackApi } from '@/features/auth/testing/loopbackApi';
+import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
@@ -21,7 +21,7 @@ const SCREENS = {
   'onboarding/upload-id-front': UploadIdFrontScreen,
 };
 
-const { server } = withLoopbackApi();
+const server = serveApiOnLoopback();
 
 beforeEach(() => useOnboardingStore.getState().resetOnboarding());
 
@@ -101,7 +101,7 @@ describe('vehicle step', () => {
     await act(async () => typePlate('KJ'));
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.queryByText('Enter your plate number')).toBeNull();
-    expect(server().requests).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('vehicle step', () => {
     [['Van', 'Truck'], '  ', 'truck'],
   ])('after pressing %j, sends the plate %j as typed with %s', async (presses, plate, vehicleType) => {
     await persistAuthTokens({ accessToken: 'agent-access', refreshToken: 'agent-refresh' });
-    server().route('PUT', VEHICLE, () => ({ json: { data: null } }));
+    server.route('PUT', VEHICLE, () => ({ json: { data: null } }));
     const app = open('/onboarding/verify-identity', 'delivery_agent');
     for (const name of presses) fireEvent.press(radio(name));
     typePlate(plate);
@@ -118,7 +118,7 @@ describe('vehicle step', () => {
     await pressContinue();
     await waitFor(() => expect(app.getPathname()).toBe('/onboarding/upload-id-front'));
 
-    const [request] = server().requestsTo(VEHICLE);
+    const [request] = server.requestsTo(VEHICLE);
     expect(request.json).toEqual({ vehicleType, licensePlate: plate });
     expect(request.headers.authorization).toBe('Bearer agent-access');
     expect(screen.getByText('Upload License Front')).toBeTruthy();
@@ -127,12 +127,12 @@ describe('vehicle step', () => {
 
   it('spins while the registration runs and shows why it failed', async () => {
     let release!: (reply: Reply) => void;
-    server().route('PUT', VEHICLE, () => new Promise<Reply>((resolve) => (release = resolve)));
+    server.route('PUT', VEHICLE, () => new Promise<Reply>((resolve) => (release = resolve)));
     const app = open('/onboarding/verify-identity', 'delivery_agent');
     typePlate('KJA-123');
 
     await pressContinue();
-    await waitFor(() => expect(server().requestsTo(VEHICLE)).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo(VEHICLE)).toHaveLength(1));
     expect(screen.getByRole('button', { busy: true })).toBeDisabled();
 
     await act(async () => release({ status: 409, json: { message: 'This plate is already registered' } }));

@@ -1,7 +1,7 @@
 import { directHttp } from '@/api/directHttp';
+import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import type { LoopbackServer } from '@/api/testing/loopbackServer';
 import { nodeHttpAdapter } from '@/api/testing/nodeHttp';
-import { withLoopbackApi } from '@/features/auth/testing/loopbackApi';
 import { nativeMultipartAdapter } from '@/test/nativeMultipart';
 
 /**
@@ -9,8 +9,8 @@ import { nativeMultipartAdapter } from '@/test/nativeMultipart';
  * way a phone sends React Native FormData. The file must import
  * '@/test/reactNativeFormData' first and mock '@/config' with the loopback settings.
  */
-export function withOnboardingApi(): { server: () => LoopbackServer } {
-  const api = withLoopbackApi();
+export function withOnboardingApi(): LoopbackServer {
+  const api = serveApiOnLoopback();
   beforeAll(() => {
     directHttp.defaults.adapter = nativeMultipartAdapter(nodeHttpAdapter);
   });
