@@ -19,7 +19,7 @@ describe('bad input on every endpoint', () => {
 
   // endpoints that read no body: only input that cannot be parsed at all must be refused there
   const takesNoBody = (route: { method: string; url: string }) =>
-    route.method === 'GET' || route.url === '/api/v1/auth/logout';
+    route.method === 'GET' || route.url === '/api/v1/auth/logout' || route.url.startsWith('/api/v1/notifications/');
 
   // logout last, since it ends the session the other calls use
   const apiRoutes = () =>

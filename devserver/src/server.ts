@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { AgentOrderStore } from './agentOrders';
 import { CodeBook } from './codes';
 import type { DevContext } from './context';
 import { originPolicy } from './http/cors';
@@ -13,6 +14,7 @@ import type { ServerOptions } from './options';
 import { attachRealtime } from './realtime';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { notificationRoutes } from './routes/notifications';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
@@ -61,9 +63,11 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     codes: new CodeBook(options.codeTtlMs),
     traffic: new Traffic(),
     realtime,
+    agentOrders: new AgentOrderStore(seed.filter((a) => a.role === 'delivery_agent').map((a) => a.id)),
     reset() {
       io.disconnectSockets(true);
       this.store.reset();
+      this.agentOrders.reset();
       this.tokens.clear();
       this.codes.clear();
       this.traffic.reset();
@@ -103,6 +107,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       accountRoutes(api, ctx);
       verificationRoutes(api, ctx);
       uploadRoutes(api, ctx);
+      notificationRoutes(api, ctx);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

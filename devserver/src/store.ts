@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { looksLikeEmail, nationalPhoneDigits, normalizeEmail } from './identity';
 import type { Account, Role, Submission } from './model';
+import { NotificationBook } from './notifications';
 
 export interface PendingUpload {
   id: string;
@@ -19,6 +20,7 @@ export class DataStore {
   readonly accounts = new Map<string, Account>();
   submissions: Submission[] = [];
   readonly uploads = new Map<string, PendingUpload>();
+  readonly notifications = new NotificationBook();
 
   constructor(private readonly seed: readonly Account[]) {
     this.reset();
@@ -29,6 +31,7 @@ export class DataStore {
     for (const account of this.seed) this.accounts.set(account.id, structuredClone(account));
     this.submissions = [];
     this.uploads.clear();
+    this.notifications.reset(this.ofRole('delivery_agent').map((agent) => ({ accountId: agent.id })));
   }
 
   byEmail(email: string): Account | undefined {

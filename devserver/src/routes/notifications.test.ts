@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SEEDED_PER_KIND } from '../notifications';
+import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+
+describe('notification inbox', () => {
+  let t: TestServer;
+  let agent: string;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+  beforeEach(async () => {
+    await t.control('POST', 'reset');
+    agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
+  });
+
+  const unread = async (token = agent) => {
+    const answer = await t.api('GET', 'notifications/unread-count', { token });
+    assert.equal(answer.status, 200);
+    return answer.body.data.unreadCount as number;
+  };
+
+  it('seeds a dozen of each kind, newest first, with the unread count matching the list', async () => {
+    const answer = await t.api('GET', 'notifications', { token: agent });
+    assert.equal(answer.status, 200);
+    const list = answer.body.data as { createdAt: string; isRead: boolean; data: { screen: string } | null; accountId?: string }[];
+    const kinds = new Map<string, number>();
+    for (const item of list) kinds.set(item.data?.screen ?? 'none', (kinds.get(item.data?.screen ?? 'none') ?? 0) + 1);
+    assert.deepEqual(Object.fromEntries(kinds), {
+      new_jobs: SEEDED_PER_KIND,
+      delivery_confirmed: SEEDED_PER_KIND,
+      weekly_transfer: SEEDED_PER_KIND,
+      none: SEEDED_PER_KIND,
+    });
+    const times = list.map((item) => Date.parse(item.createdAt));
+    assert.deepEqual(times, [...times].sort((a, b) => b - a));
+    assert.ok(list.every((item) => !('accountId' in item)));
+    assert.equal(await unread(), list.filter((item) => !item.isRead).length);
+  });
+
+  it('marks one read (once), then all, and the count follows', async () => {
+    const list = (await t.api('GET', 'notifications', { token: agent })).body.data as { id: string; isRead: boolean }[];
+    const before = await unread();
+    const target = list.find((item) => !item.isRead)!;
+    const marked = await t.api('PATCH', `notifications/${target.id}/read`, { token: agent });
+    assert.equal(marked.status, 200);
+    assert.equal(marked.body.data.isRead, true);
+    assert.equal(await unread(), before - 1);
+    // marking it again changes nothing
+    assert.equal((await t.api('PATCH', `notifications/${target.id}/read`, { token: agent })).status, 200);
+    assert.equal(await unread(), before - 1);
+
+    const all = await t.api('PATCH', 'notifications/read-all', { token: agent });
+    assert.equal(all.status, 200);
+    assert.equal(all.body.data.updated, before - 1);
+    assert.equal(await unread(), 0);
+  });
+
+  it("keeps each account to its own inbox and answers 404 for another's notice", async () => {
+    const shop = (await t.login(SHOP)).accessToken;
+    assert.equal(await unread(shop), 0);
+    assert.deepEqual((await t.api('GET', 'notifications', { token: shop })).body.data, []);
+
+    const agentItem = ((await t.api('GET', 'notifications', { token: agent })).body.data as { id: string; isRead: boolean }[]).find(
+      (item) => !item.isRead,
+    )!;
+    const before = await unread();
+    const foreign = await t.api('PATCH', `notifications/${agentItem.id}/read`, { token: shop });
+    assert.equal(foreign.status, 404);
+    assert.equal(foreign.body.message, 'Notification not found');
+    await t.api('PATCH', 'notifications/read-all', { token: shop });
+    assert.equal(await unread(), before);
+
+    assert.equal((await t.api('PATCH', 'notifications/ntf-nope/read', { token: agent })).status, 404);
+    for (const path of ['notifications', 'notifications/unread-count']) {
+      assert.equal((await t.api('GET', path)).status, 401);
+    }
+  });
+});
