@@ -11,6 +11,12 @@ export const API_BASE_URL = withTrailingSlash(
   process.env.EXPO_PUBLIC_API_URL?.trim() || DEFAULT_API_BASE_URL,
 );
 
+/** How long a call waits for an answer before it fails with a timeout. */
+export const API_TIMEOUT_MS = 20_000;
+
+/** Photo and document uploads go over slow mobile links: they get longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** The same server without the API path: where the realtime socket connects. */
 export const SOCKET_ORIGIN = new URL(API_BASE_URL).origin;
 

@@ -2,12 +2,12 @@ import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } 
 
 import { secureStoreEntries } from '@/test/secureStoreNative';
 
-import { apiClient, setUnauthorizedHandler } from './client';
+import { apiClient, renewAccessToken, setUnauthorizedHandler } from './client';
 import { getApiErrorMessage } from './errors';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 import type { Reply } from './testing/loopbackServer';
 import { nodeHttpAdapter } from './testing/nodeHttp';
-import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from './tokens';
+import { clearAuthTokens, getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from './tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('./testing/loopbackConfig').loopbackConfigModule());
@@ -249,6 +249,88 @@ describe('token renewal on 401', () => {
     expect(answers.map(payloadOf)).toEqual(paths.map((path) => ({ path, auth: 'Bearer new-access' })));
     expect(server.requestsTo('auth/refresh')).toHaveLength(1);
     paths.forEach((path) => expect(server.requestsTo(path)).toHaveLength(2));
+  });
+});
+
+describe('a renewal once per token', () => {
+  it('renews once when 50 calls sent with the expired token get their 401s spread over 1.5 s', async () => {
+    await persistAuthTokens(OLD);
+    const paths = Array.from({ length: 50 }, (_, index) => `items/spread-${index}`);
+    // Every call leaves with the old token; the server answers them 30 ms apart,
+    // so most 401s arrive long after the one exchange has ended.
+    paths.forEach((path, index) => protectedPath(path, () => new Promise((resolve) => setTimeout(resolve, index * 30))));
+    refreshAnswers({ json: { data: NEW } });
+
+    const answers = await Promise.all(paths.map((path) => apiClient.get(`/${path}`)));
+
+    expect(answers.map(payloadOf)).toEqual(paths.map((path) => ({ path, auth: 'Bearer new-access' })));
+    expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+    paths.forEach((path) => expect(server.requestsTo(path)).toHaveLength(2));
+    expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'new-access', '_kavri_refresh-token': 'refresh-2' });
+  });
+
+  it('replays a call refused for an older token with the stored one, without an exchange', async () => {
+    await persistAuthTokens(OLD);
+    const storedMeanwhile = signal();
+    protectedPath('items/late', async () => {
+      // A renewal elsewhere stores the new pair while this call is on its way.
+      await persistAuthTokens(NEW);
+      storedMeanwhile.fire();
+    });
+
+    const answer = await apiClient.get('/items/late');
+
+    await storedMeanwhile.fired;
+    expect(payloadOf(answer)).toEqual({ path: 'items/late', auth: 'Bearer new-access' });
+    expect(server.requestsTo('auth/refresh')).toHaveLength(0);
+  });
+
+  it('fails a call whose sign-in was cleared while it was out, without an exchange or a second sign-out', async () => {
+    await persistAuthTokens(OLD);
+    protectedPath('items/after-logout', async () => {
+      await clearAuthTokens();
+    });
+    const onUnauthorized = jest.fn();
+    setUnauthorizedHandler(onUnauthorized);
+
+    const failure = await apiClient.get('/items/after-logout').catch((error: unknown) => error);
+
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(server.requestsTo('auth/refresh')).toHaveLength(0);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('shares the client\'s exchange with a caller outside it, such as the realtime socket', async () => {
+    await persistAuthTokens(OLD);
+    const callRejected = signal();
+    protectedPath('items/a', async () => callRejected.fire());
+    refreshAnswers(async () => ({ json: { data: NEW }, delayMs: 100 }));
+
+    const call = apiClient.get('/items/a');
+    await callRejected.fired;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const [socketToken, answer] = await Promise.all([renewAccessToken(OLD.accessToken), call]);
+
+    expect(socketToken).toBe('new-access');
+    expect(payloadOf(answer)).toEqual({ path: 'items/a', auth: 'Bearer new-access' });
+    expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+    // Asked again with the token it was refused, it gets the stored one back without a second exchange.
+    await expect(renewAccessToken(OLD.accessToken)).resolves.toBe('new-access');
+    expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+  });
+
+  it('clears the sign-in and runs the handler once when a renewal asked from outside is refused', async () => {
+    await persistAuthTokens(OLD);
+    refreshAnswers({ status: 401, json: { message: 'Refresh token revoked' } });
+    const onUnauthorized = jest.fn();
+    setUnauthorizedHandler(onUnauthorized);
+
+    const failures = await Promise.all([renewAccessToken(), renewAccessToken()].map((p) => p.catch((e: unknown) => e)));
+
+    expect(failures.map((failure) => getApiErrorMessage(failure))).toEqual(['Refresh token revoked', 'Refresh token revoked']);
+    expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(secureStoreEntries()).toEqual({});
   });
 });
 

@@ -2,10 +2,11 @@
 // an answer says 401, renews the tokens once and replays the call.
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE_URL } from '@/config';
+import { API_BASE_URL, API_TIMEOUT_MS } from '@/config';
 
 import { apiUrl, directHttp } from './directHttp';
 import type { ApiEnvelope } from './envelope';
+import { withRenewalLock } from './renewalLock';
 import {
   clearAuthTokens,
   getAccessTokenFromStorage,
@@ -33,6 +34,7 @@ export const PRE_SIGN_IN = { skipTokenRefresh: true } as const;
 export const apiClient = create({
   baseURL: API_BASE_URL,
   headers: { 'Content-Type': 'application/json' },
+  timeout: API_TIMEOUT_MS,
 });
 
 type UnauthorizedHandler = () => void | Promise<void>;
@@ -42,8 +44,9 @@ type ParkedRequest = {
   fail: (error: unknown) => void;
 };
 
-let isRefreshing = false;
-let refreshQueue: ParkedRequest[] = [];
+/** The exchange under way, shared by every caller that needs a new access token meanwhile. */
+let renewal: Promise<string> | null = null;
+let parkedRequests: ParkedRequest[] = [];
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 
 /** The callback that runs after a failed renewal (none unless set). */
@@ -51,9 +54,9 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): voi
   unauthorizedHandler = handler;
 }
 
-function processQueue(error: unknown, accessToken: string | null): void {
-  const parked = refreshQueue;
-  refreshQueue = [];
+function settleParked(error: unknown, accessToken: string | null): void {
+  const parked = parkedRequests;
+  parkedRequests = [];
   for (const request of parked) {
     if (error || !accessToken) request.fail(error);
     else request.resume(accessToken);
@@ -65,18 +68,34 @@ function resend(config: InternalAxiosRequestConfig, accessToken: string): Promis
   return apiClient(config);
 }
 
+function park(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    parkedRequests.push({ resume: (accessToken) => resolve(resend(config, accessToken)), fail: reject });
+  });
+}
+
+/** The access token a request went out with, or null when it carried none. */
+function sentAccessToken(config: InternalAxiosRequestConfig): string | null {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
 function hasToken(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-/** One refresh exchange, sent outside the client. Resolves to the new access token. */
-async function refreshTokens(): Promise<string> {
-  const refreshToken = await getRefreshTokenFromStorage();
-  if (!refreshToken) throw new Error('No refresh token available');
+/** The exchange got no answer at all: the connection dropped or timed out, which says nothing about the tokens. */
+function isUnanswered(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
+}
 
-  const answer = await directHttp.post<ApiEnvelope<Partial<AuthTokens>>>(apiUrl('auth/refresh'), {
-    refreshToken,
-  });
+/** One refresh exchange, sent outside the client. Resolves to the new access token. */
+async function exchangeRefreshToken(refreshToken: string): Promise<string> {
+  const answer = await directHttp.post<ApiEnvelope<Partial<AuthTokens>>>(
+    apiUrl('auth/refresh'),
+    { refreshToken },
+    { timeout: API_TIMEOUT_MS },
+  );
   const accessToken = answer.data?.data?.accessToken;
   if (!hasToken(accessToken)) throw new Error('No token after refresh');
 
@@ -86,22 +105,76 @@ async function refreshTokens(): Promise<string> {
   return accessToken;
 }
 
-/** The exchange got no answer at all: the connection dropped, which says nothing about the tokens. */
-function isUnanswered(error: unknown): boolean {
-  return isAxiosError(error) && !error.response;
-}
-
-async function signOutAfterFailedRefresh(): Promise<void> {
+async function clearTokensQuietly(): Promise<void> {
   try {
     await clearAuthTokens();
   } catch (storageError) {
     console.warn('Could not delete the stored tokens after a failed token refresh', storageError);
   }
+}
+
+type RenewalOutcome = { accessToken: string } | { error: unknown; signedOut: boolean };
+
+/**
+ * The exchange as one step under the renewal lock. The stored tokens are read
+ * again inside it: another tab (or an exchange that just ended) may have
+ * renewed already, and then its tokens are used rather than spent or cleared.
+ */
+function renewUnderLock(rejectedToken: string | null | undefined): Promise<RenewalOutcome> {
+  return withRenewalLock(async (): Promise<RenewalOutcome> => {
+    const stored = await getAccessTokenFromStorage();
+    if (stored && rejectedToken !== undefined && stored !== rejectedToken) return { accessToken: stored };
+
+    const refreshToken = await getRefreshTokenFromStorage();
+    try {
+      if (!refreshToken) throw new Error('No refresh token available');
+      return { accessToken: await exchangeRefreshToken(refreshToken) };
+    } catch (error) {
+      if (isUnanswered(error)) return { error, signedOut: false };
+      const storedRefresh = await getRefreshTokenFromStorage();
+      const storedAccess = await getAccessTokenFromStorage();
+      if (storedRefresh && storedRefresh !== refreshToken && storedAccess) return { accessToken: storedAccess };
+      await clearTokensQuietly();
+      return { error, signedOut: true };
+    }
+  });
+}
+
+async function runRenewal(rejectedToken: string | null | undefined): Promise<string> {
+  let outcome: RenewalOutcome;
   try {
-    await unauthorizedHandler?.();
-  } catch (handlerError) {
-    console.warn('The sign-out handler failed after a failed token refresh', handlerError);
+    outcome = await renewUnderLock(rejectedToken);
+  } catch (lockError) {
+    outcome = { error: lockError, signedOut: false };
   }
+  if ('accessToken' in outcome) {
+    settleParked(null, outcome.accessToken);
+    return outcome.accessToken;
+  }
+  settleParked(outcome.error, null);
+  if (outcome.signedOut) {
+    try {
+      await unauthorizedHandler?.();
+    } catch (handlerError) {
+      console.warn('The sign-out handler failed after a failed token refresh', handlerError);
+    }
+    // Calls that met a 401 while the sign-in was being cleared share the same outcome.
+    settleParked(outcome.error, null);
+  }
+  throw outcome.error;
+}
+
+/**
+ * A new access token through the one exchange in flight, started here when
+ * none is. Pass the token the server refused: when a newer one is stored by
+ * then, that one is handed back without an exchange. A refused exchange clears
+ * the sign-in and runs the unauthorized handler; no answer at all keeps it.
+ */
+export function renewAccessToken(rejectedToken?: string | null): Promise<string> {
+  renewal ??= runRenewal(rejectedToken).finally(() => {
+    renewal = null;
+  });
+  return renewal;
 }
 
 apiClient.interceptors.request.use(async (config) => {
@@ -122,33 +195,16 @@ apiClient.interceptors.response.use(
     if (error.response.status !== 401 || config._retry || config.skipTokenRefresh) throw error;
     config._retry = true;
 
-    if (isRefreshing) {
-      return new Promise<AxiosResponse>((resolve, reject) => {
-        refreshQueue.push({
-          resume: (accessToken) => resolve(resend(config, accessToken)),
-          fail: reject,
-        });
-      });
-    }
+    if (renewal) return park(config);
+    const sent = sentAccessToken(config);
+    const stored = await getAccessTokenFromStorage();
+    // The sign-in was cleared after this call went out: there is nothing to renew.
+    if (sent && !stored) throw error;
+    // Sent with an older token than the one now stored: that token was renewed already.
+    if (stored && stored !== sent) return resend(config, stored);
+    if (renewal) return park(config);
 
-    isRefreshing = true;
-    let accessToken: string;
-    try {
-      accessToken = await refreshTokens();
-    } catch (refreshError) {
-      processQueue(refreshError, null);
-      if (!isUnanswered(refreshError)) {
-        await signOutAfterFailedRefresh();
-        // Calls that met a 401 while the sign-in was being cleared share the same outcome.
-        processQueue(refreshError, null);
-      }
-      isRefreshing = false;
-      throw refreshError;
-    }
-
-    processQueue(null, accessToken);
-    const replay = resend(config, accessToken);
-    isRefreshing = false;
-    return replay;
+    const accessToken = await renewAccessToken(sent);
+    return resend(config, accessToken);
   },
 );

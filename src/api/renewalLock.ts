@@ -1,0 +1,5 @@
+// On a phone one app process holds the sign-in, so the token exchange needs no
+// lock beyond the client's own single flight.
+export function withRenewalLock<T>(work: () => Promise<T>): Promise<T> {
+  return work();
+}
