@@ -1,3 +1,4 @@
+import type { AgentOrderStore } from './agentOrders';
 import type { CodeBook } from './codes';
 import type { Account } from './model';
 import type { ServerOptions } from './options';
@@ -19,6 +20,8 @@ export interface DevContext {
   codes: CodeBook;
   traffic: Traffic;
   realtime: Realtime;
+  /** Agent orders: offerable ones, runs, delivered history. */
+  agentOrders: AgentOrderStore;
   /** Puts data, tokens, codes and counters back to how the server started. */
   reset(): void;
 }
