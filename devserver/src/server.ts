@@ -13,6 +13,7 @@ import type { Account } from './model';
 import type { ServerOptions } from './options';
 import { attachRealtime } from './realtime';
 import { accountRoutes } from './routes/account';
+import { agentOrderRoutes } from './routes/agentOrders';
 import { authRoutes } from './routes/auth';
 import { notificationRoutes } from './routes/notifications';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
@@ -105,6 +106,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     async (api) => {
       authRoutes(api, ctx);
       accountRoutes(api, ctx);
+      agentOrderRoutes(api, ctx);
       verificationRoutes(api, ctx);
       uploadRoutes(api, ctx);
       notificationRoutes(api, ctx);
