@@ -3,10 +3,11 @@
 // identity-document uploads.
 import { create } from 'axios';
 
-import { API_BASE_URL } from '@/config';
+import { API_BASE_URL, API_TIMEOUT_MS } from '@/config';
 
 export const directHttp = create({
   headers: { 'Content-Type': 'application/json' },
+  timeout: API_TIMEOUT_MS,
 });
 
 /** The absolute address of an API path ("auth/refresh" → ".../api/v1/auth/refresh"). */

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { getApiErrorMessage } from './errors';
+import { getApiErrorMessage, MAX_MESSAGE_LENGTH, NO_ANSWER_MESSAGE, TIMEOUT_MESSAGE } from './errors';
 
 /** A failed HTTP call whose answer carried `body` (status 400). */
 function answered(body: unknown, ownMessage = 'Request failed with status code 400'): AxiosError {
@@ -15,6 +15,8 @@ function answered(body: unknown, ownMessage = 'Request failed with status code 4
 }
 
 const unanswered = new AxiosError('Network Error', 'ERR_NETWORK');
+const timedOut = new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED');
+const timedOutClarified = new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT');
 
 describe('getApiErrorMessage', () => {
   it.each<[string, unknown, string | undefined, string]>([
@@ -35,7 +37,13 @@ describe('getApiErrorMessage', () => {
     ['a blank first entry is passed over', answered({ errors: ['  ', 'second'] }), 'Unable', 'Request failed with status code 400'],
     ['a body that is not an object', answered('<html>Bad gateway</html>'), undefined, 'Request failed with status code 400'],
     ['a body with none of the fields', answered({ status: 'fail' }), undefined, 'Request failed with status code 400'],
-    ['no answer: the transport description', unanswered, 'Unable to place order', 'Network Error'],
+    ['no answer: a plain line, not the transport description', unanswered, 'Unable to place order', NO_ANSWER_MESSAGE],
+    ['no answer in time', timedOut, 'Unable to place order', TIMEOUT_MESSAGE],
+    ['no answer in time (clarified code)', timedOutClarified, undefined, TIMEOUT_MESSAGE],
+    ['a message that is a record is passed over', answered({ message: {}, error: 'Bad input' }), undefined, 'Bad input'],
+    ['a record message with nothing else falls to the own message', answered({ message: { code: 1 } }), undefined, 'Request failed with status code 400'],
+    ['an entry whose message is a record is passed over, never "{}"', answered({ errors: [{ message: {} }] }), 'Try again', 'Request failed with status code 400'],
+    ['an empty entry record is passed over, never "{}"', answered({ errors: [{}] }), undefined, 'Request failed with status code 400'],
     ['an error the app raised', new Error('No refresh token available'), undefined, 'No refresh token available'],
     ['no message at all, with a fallback', new Error(''), 'Unable to place order', 'Unable to place order'],
     ['no message at all, default fallback', new Error(''), undefined, 'Something went wrong'],
@@ -45,6 +53,17 @@ describe('getApiErrorMessage', () => {
     ['a thrown text', 'Camera unavailable', undefined, 'Camera unavailable'],
   ])('%s', (_, failure, fallback, expected) => {
     expect(getApiErrorMessage(failure, fallback)).toBe(expected);
+  });
+
+  it('cuts a huge server text to one readable line', () => {
+    const huge = 'x'.repeat(1024 * 1024);
+    for (const body of [{ message: huge }, { error: huge }, { errors: [huge] }, { errors: [{ field: huge }] }]) {
+      const text = getApiErrorMessage(answered(body));
+      expect(text.length).toBeLessThanOrEqual(MAX_MESSAGE_LENGTH);
+      expect(text).toMatch(/^x+…$|^\{"field":"x+…$/);
+    }
+    const short = 'y'.repeat(MAX_MESSAGE_LENGTH);
+    expect(getApiErrorMessage(answered({ message: short }))).toBe(short);
   });
 
   it('never throws, even when reading the failure does', () => {

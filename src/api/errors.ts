@@ -10,6 +10,15 @@ export type ApiErrorBody = {
 
 const DEFAULT_FALLBACK = 'Something went wrong';
 
+/** Shown when the server sent nothing back within the client's time limit. */
+export const TIMEOUT_MESSAGE = 'The server did not answer in time. Check your connection and try again.';
+
+/** Shown when the call got no answer at all (offline, server down, connection dropped). */
+export const NO_ANSWER_MESSAGE = 'Could not reach the server. Check your connection and try again.';
+
+/** A server's text longer than this is cut: a screen shows one readable line, not a page. */
+export const MAX_MESSAGE_LENGTH = 300;
+
 /** Text with something to read in it; empty or blank text counts as missing. */
 function readableText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -23,8 +32,10 @@ function firstErrorsEntry(errors: unknown): string | undefined {
   if (typeof first === 'string') return readableText(first);
   if (Array.isArray(first)) return firstErrorsEntry(first);
   if (typeof first === 'object') {
-    const nested = readableText((first as { message?: unknown }).message);
-    return nested ?? readableText(JSON.stringify(first));
+    // An entry's `message` that is not text counts as missing, like a missing one.
+    if ('message' in first) return readableText((first as { message?: unknown }).message);
+    const json = JSON.stringify(first);
+    return json === '{}' ? undefined : readableText(json);
   }
   return String(first);
 }
@@ -35,6 +46,17 @@ function fromAnswerBody(body: unknown): string | undefined {
   return readableText(message) ?? readableText(error) ?? firstErrorsEntry(errors);
 }
 
+function noAnswerMessage(failure: unknown): string | undefined {
+  if (!isAxiosError(failure) || failure.response) return undefined;
+  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return TIMEOUT_MESSAGE;
+  if (failure.code === 'ERR_NETWORK') return NO_ANSWER_MESSAGE;
+  return undefined;
+}
+
+function cut(text: string): string {
+  return text.length > MAX_MESSAGE_LENGTH ? `${text.slice(0, MAX_MESSAGE_LENGTH - 1).trimEnd()}…` : text;
+}
+
 function ownMessage(failure: unknown): string | undefined {
   if (typeof failure === 'string') return readableText(failure);
   if (failure && typeof failure === 'object') return readableText((failure as { message?: unknown }).message);
@@ -43,13 +65,15 @@ function ownMessage(failure: unknown): string | undefined {
 
 /**
  * The answer's `message`, else its `error`, else its first `errors` entry, else
- * the failure's own message, else `fallback`. Never throws, never returns blank.
+ * a plain line for a call that got no answer, else the failure's own message,
+ * else `fallback`. At most MAX_MESSAGE_LENGTH characters; never throws, never
+ * returns blank.
  */
 export function getApiErrorMessage(failure: unknown, fallback?: string): string {
   const lastResort = readableText(fallback) ?? DEFAULT_FALLBACK;
   try {
     const fromBody = isAxiosError(failure) ? fromAnswerBody(failure.response?.data) : undefined;
-    return fromBody ?? ownMessage(failure) ?? lastResort;
+    return cut(fromBody ?? noAnswerMessage(failure) ?? ownMessage(failure) ?? lastResort);
   } catch {
     return lastResort;
   }

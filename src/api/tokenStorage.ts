@@ -14,9 +14,9 @@ export function readStoredValue(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(toSecureStoreKey(key));
 }
 
-/** Writes every entry; resolves once all of them are written. */
+/** Writes the entries one after another, so a failure leaves a known set written. */
 export async function writeStoredValues(entries: readonly (readonly [string, string])[]): Promise<void> {
-  await Promise.all(entries.map(([key, value]) => SecureStore.setItemAsync(toSecureStoreKey(key), value)));
+  for (const [key, value] of entries) await SecureStore.setItemAsync(toSecureStoreKey(key), value);
 }
 
 export async function deleteStoredValues(keys: readonly string[]): Promise<void> {

@@ -53,6 +53,21 @@ it('keeps both tokens in the page storage under their own names', async () => {
   expect(storage.snapshot()).toEqual({});
 });
 
+it('keeps neither token when the browser refuses the second write', async () => {
+  const storage = new PageStorage();
+  slot.localStorage = storage;
+  await persistAuthTokens({ accessToken: 'web-access', refreshToken: 'web-refresh' });
+  const realSetItem = storage.setItem.bind(storage);
+  storage.setItem = (key, value) => {
+    if (key === '@kavri/refresh-token') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    realSetItem(key, value);
+  };
+
+  await expect(persistAuthTokens({ accessToken: 'web-access-2', refreshToken: 'web-refresh-2' })).rejects.toThrow(/quota/);
+
+  expect(storage.snapshot()).toEqual({});
+});
+
 it('reads nothing and refuses to store when the browser offers no storage', async () => {
   expect(await getAccessTokenFromStorage()).toBeNull();
   await expect(clearAuthTokens()).resolves.toBeUndefined();

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStoreEntries } from '@/test/secureStoreNative';
+import { secureStoreEntries, secureStoreNative } from '@/test/secureStoreNative';
 
 import { toSecureStoreKey } from './tokenStorage';
 import {
@@ -62,6 +62,23 @@ describe('stored tokens', () => {
     await expect(persistAuthTokens(tokens)).rejects.toThrow(reason);
 
     expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'kept', '_kavri_refresh-token': 'kept-refresh' });
+  });
+
+  it('removes the first token when the second cannot be written, and reports the failure', async () => {
+    await persistAuthTokens({ accessToken: 'old-access', refreshToken: 'old-refresh' });
+    const realWrite = secureStoreNative.setValueWithKeyAsync.bind(secureStoreNative);
+    const written: string[] = [];
+    const write = jest.spyOn(secureStoreNative, 'setValueWithKeyAsync').mockImplementation(async (value, key) => {
+      if (key === '_kavri_refresh-token') throw new Error('Keychain is full');
+      written.push(key);
+      await realWrite(value, key);
+    });
+
+    await expect(persistAuthTokens({ accessToken: 'new-access', refreshToken: 'new-refresh' })).rejects.toThrow(/Keychain is full/);
+
+    write.mockRestore();
+    expect(written).toEqual(['_kavri_access-token']);
+    expect(secureStoreEntries()).toEqual({});
   });
 
   it('keeps the key names the rest of the app reads', () => {

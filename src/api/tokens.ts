@@ -24,18 +24,25 @@ export async function getRefreshTokenFromStorage(): Promise<string | null> {
 }
 
 /**
- * Stores both tokens. A missing or empty token is refused with an error and
- * nothing is written, so a half sign-in never lands on the device.
+ * Stores both tokens, or neither. A missing or empty token is refused with an
+ * error and nothing is written; a write that fails part way removes the pair.
  */
 export async function persistAuthTokens(tokens: Partial<AuthTokens> | null | undefined): Promise<void> {
   const accessToken = tokens?.accessToken;
   const refreshToken = tokens?.refreshToken;
   if (!isToken(accessToken)) throw new Error('Sign-in failed: no access token was received');
   if (!isToken(refreshToken)) throw new Error('Sign-in failed: no refresh token was received');
-  await writeStoredValues([
-    [AUTH_ACCESS_TOKEN_KEY, accessToken],
-    [AUTH_REFRESH_TOKEN_KEY, refreshToken],
-  ]);
+  try {
+    await writeStoredValues([
+      [AUTH_ACCESS_TOKEN_KEY, accessToken],
+      [AUTH_REFRESH_TOKEN_KEY, refreshToken],
+    ]);
+  } catch (writeError) {
+    // Half a pair is worse than none: the new access token beside an old, spent
+    // refresh token would fail at the first renewal.
+    await clearAuthTokens().catch(() => undefined);
+    throw writeError;
+  }
 }
 
 export async function clearAuthTokens(): Promise<void> {

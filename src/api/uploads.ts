@@ -1,4 +1,6 @@
 // Upload calls through the shared client (bearer header and renewal included).
+import { UPLOAD_TIMEOUT_MS } from '@/config';
+
 import { apiClient } from './client';
 import type { OnboardingFile } from './files';
 import { buildShopVerificationForm, type ShopVerificationFields } from './verificationForm';
@@ -9,6 +11,7 @@ export type UserVerificationInput = ShopVerificationFields & { documents: readon
 export async function submitUserVerification({ documents, ...fields }: UserVerificationInput): Promise<unknown> {
   const form = await buildShopVerificationForm(fields, documents);
   const answer = await apiClient.post('/users/verification/submit', form, {
+    timeout: UPLOAD_TIMEOUT_MS,
     headers: { 'Content-Type': 'multipart/form-data' },
   });
   return answer.data;

@@ -1,5 +1,7 @@
 // The identity-document submissions. They go straight to the server, with the
 // stored access token added by hand, so a 401 here is not renewed.
+import { UPLOAD_TIMEOUT_MS } from '@/config';
+
 import type { ShopAddress } from './account';
 import { apiUrl, directHttp } from './directHttp';
 import type { OnboardingFile } from './files';
@@ -10,6 +12,7 @@ async function postMultipart(path: string, form: FormData): Promise<void> {
   // Read just before sending, so the token of a sign-in a moment ago is used.
   const accessToken = await getAccessTokenFromStorage();
   await directHttp.post(apiUrl(path), form, {
+    timeout: UPLOAD_TIMEOUT_MS,
     headers: {
       // The HTTP layer completes this with the part boundary.
       'Content-Type': 'multipart/form-data',

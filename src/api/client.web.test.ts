@@ -1,0 +1,188 @@
+// Two browser tabs of the app share one stored sign-in (the page's
+// localStorage). Each tab runs its own copy of the client; a renewal in one
+// must not spend or clear the sign-in the other one uses.
+import type { AxiosResponse } from 'axios';
+
+import type * as ClientModule from './client';
+import { setLoopbackApiBase } from './testing/loopbackConfig';
+import { startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
+import { nodeHttpAdapter } from './testing/nodeHttp';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('./testing/loopbackConfig').loopbackConfigModule());
+jest.mock('./tokenStorage', () => jest.requireActual('./tokenStorage.web'));
+jest.mock('./renewalLock', () => jest.requireActual('./renewalLock.web'));
+
+const OLD = { accessToken: 'old-access', refreshToken: 'refresh-1' };
+const NEW = { accessToken: 'new-access', refreshToken: 'refresh-2' };
+
+/** The origin's storage, seen by every tab. */
+const pageStorage = new Map<string, string>();
+const slot = globalThis as { localStorage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> };
+
+/** The browser's Web Locks for one origin: one holder per name at a time, the rest in order. */
+function originLocks() {
+  const tails = new Map<string, Promise<unknown>>();
+  return {
+    request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+      const run = (tails.get(name) ?? Promise.resolve()).then(callback);
+      tails.set(name, run.catch(() => undefined));
+      return run;
+    },
+  };
+}
+
+type Tab = typeof ClientModule;
+
+/** A tab: its own copy of the client (and of its renewal state) over the shared storage. */
+function openTab(server: LoopbackServer): Tab {
+  let tab: Tab | undefined;
+  jest.isolateModules(() => {
+    tab = jest.requireActual<Tab>('./client');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { directHttp } = require('./directHttp') as typeof import('./directHttp');
+    directHttp.defaults.adapter = nodeHttpAdapter;
+  });
+  tab!.apiClient.defaults.baseURL = server.baseUrl;
+  tab!.apiClient.defaults.adapter = nodeHttpAdapter;
+  return tab!;
+}
+
+function signal() {
+  let fire: () => void = () => {};
+  const fired = new Promise<void>((resolve) => (fire = resolve));
+  return { fired, fire };
+}
+
+let server: LoopbackServer;
+const navigatorSlot = globalThis as { navigator?: { locks?: unknown } };
+const originalNavigator = navigatorSlot.navigator;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  setLoopbackApiBase(server.baseUrl);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  pageStorage.clear();
+  pageStorage.set('@kavri/access-token', OLD.accessToken);
+  pageStorage.set('@kavri/refresh-token', OLD.refreshToken);
+  slot.localStorage = {
+    getItem: (key) => pageStorage.get(key) ?? null,
+    setItem: (key, value) => void pageStorage.set(key, value),
+    removeItem: (key) => void pageStorage.delete(key),
+  };
+});
+
+afterEach(() => {
+  delete slot.localStorage;
+  Object.defineProperty(globalThis, 'navigator', { value: originalNavigator, configurable: true, writable: true });
+});
+
+function useBrowserLocks(withLocks: boolean): void {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { ...originalNavigator, locks: withLocks ? originLocks() : undefined },
+    configurable: true,
+    writable: true,
+  });
+}
+
+/**
+ * The account's data answers only to the new token. The two tabs' 401s are
+ * held until both calls arrived, then sent together, so both tabs want a
+ * renewal at the same moment.
+ */
+function routeAccountForTwoTabs(): void {
+  const bothArrived = signal();
+  let arrived = 0;
+  server.route('GET', 'users/me', async ({ headers }) => {
+    if (headers.authorization === `Bearer ${NEW.accessToken}`) return { json: { data: { ok: true } } };
+    arrived += 1;
+    if (arrived === 2) bothArrived.fire();
+    await bothArrived.fired;
+    return { status: 401, json: { message: 'Token expired' } };
+  });
+}
+
+const payloadOf = (response: AxiosResponse) => response.data.data;
+
+it('spends the refresh token once when both tabs need a renewal at the same moment', async () => {
+  useBrowserLocks(true);
+  routeAccountForTwoTabs();
+  // A server that revokes the session when a refresh token comes back a second time.
+  const spent = new Set<string>();
+  server.route('POST', 'auth/refresh', ({ json }) => {
+    const { refreshToken } = json as { refreshToken: string };
+    if (spent.has(refreshToken) || refreshToken !== OLD.refreshToken) return { status: 401, json: { message: 'Session revoked' } };
+    spent.add(refreshToken);
+    return { json: { data: NEW }, delayMs: 50 };
+  });
+  const [first, second] = [openTab(server), openTab(server)];
+  const signedOut = [jest.fn(), jest.fn()];
+  first.setUnauthorizedHandler(signedOut[0]);
+  second.setUnauthorizedHandler(signedOut[1]);
+
+  const answers = await Promise.all([first.apiClient.get('/users/me'), second.apiClient.get('/users/me')]);
+
+  expect(answers.map(payloadOf)).toEqual([{ ok: true }, { ok: true }]);
+  expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+  expect(signedOut[0]).not.toHaveBeenCalled();
+  expect(signedOut[1]).not.toHaveBeenCalled();
+  expect(Object.fromEntries(pageStorage)).toEqual({ '@kavri/access-token': 'new-access', '@kavri/refresh-token': 'refresh-2' });
+});
+
+it('without the Locks API, a tab whose exchange lost the race takes the tokens the other tab stored instead of signing out', async () => {
+  useBrowserLocks(false);
+  routeAccountForTwoTabs();
+  // Both exchanges arrive with the same refresh token: the first is answered,
+  // the second refused a moment after the first tab has stored its new pair.
+  const bothExchanges = signal();
+  let exchanges = 0;
+  let answeredOne = false;
+  server.route('POST', 'auth/refresh', async () => {
+    exchanges += 1;
+    if (exchanges === 2) bothExchanges.fire();
+    await bothExchanges.fired;
+    if (answeredOne) return { status: 401, json: { message: 'Refresh token already used' }, delayMs: 150 };
+    answeredOne = true;
+    return { json: { data: NEW } };
+  });
+  const [first, second] = [openTab(server), openTab(server)];
+  const signedOut = jest.fn();
+  first.setUnauthorizedHandler(signedOut);
+  second.setUnauthorizedHandler(signedOut);
+
+  const answers = await Promise.all([first.apiClient.get('/users/me'), second.apiClient.get('/users/me')]);
+
+  expect(answers.map(payloadOf)).toEqual([{ ok: true }, { ok: true }]);
+  expect(server.requestsTo('auth/refresh')).toHaveLength(2);
+  expect(signedOut).not.toHaveBeenCalled();
+  expect(Object.fromEntries(pageStorage)).toEqual({ '@kavri/access-token': 'new-access', '@kavri/refresh-token': 'refresh-2' });
+});
+
+it('a tab whose call was refused after the other tab renewed replays with the stored token, without an exchange', async () => {
+  useBrowserLocks(true);
+  // The second tab's call leaves with the old token and is refused only after the first tab has renewed.
+  const renewedElsewhere = signal();
+  server.route('GET', 'users/me', async ({ headers }) => {
+    if (headers.authorization === `Bearer ${NEW.accessToken}`) return { json: { data: { ok: true } } };
+    await renewedElsewhere.fired;
+    return { status: 401, json: { message: 'Token expired' } };
+  });
+  server.route('POST', 'auth/refresh', () => ({ json: { data: NEW } }));
+  const [first, second] = [openTab(server), openTab(server)];
+
+  const call = second.apiClient.get('/users/me');
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await expect(first.renewAccessToken(OLD.accessToken)).resolves.toBe('new-access');
+  renewedElsewhere.fire();
+
+  expect(payloadOf(await call)).toEqual({ ok: true });
+  expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+  expect(server.requestsTo('users/me').map((request) => request.headers.authorization)).toEqual([
+    'Bearer old-access',
+    'Bearer new-access',
+  ]);
+});
