@@ -1,4 +1,6 @@
 import type { AgentOrderStore } from './agentOrders';
+import type { Carts } from './carts';
+import type { Catalog } from './catalog';
 import type { CodeBook } from './codes';
 import type { Account } from './model';
 import type { ServerOptions } from './options';
@@ -22,6 +24,10 @@ export interface DevContext {
   realtime: Realtime;
   /** Agent orders: offerable ones, runs, delivered history. */
   agentOrders: AgentOrderStore;
+  /** The shop catalogue: products, categories, brands. */
+  catalog: Catalog;
+  /** Each shop's server-side cart. */
+  carts: Carts;
   /** Puts data, tokens, codes and counters back to how the server started. */
   reset(): void;
 }

@@ -4,6 +4,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { AgentOrderStore } from './agentOrders';
+import { Carts } from './carts';
+import { Catalog } from './catalog';
 import { CodeBook } from './codes';
 import type { DevContext } from './context';
 import { originPolicy } from './http/cors';
@@ -15,6 +17,9 @@ import { attachRealtime } from './realtime';
 import { accountRoutes } from './routes/account';
 import { agentOrderRoutes } from './routes/agentOrders';
 import { authRoutes } from './routes/auth';
+import { brandRoutes } from './routes/brands';
+import { cartRoutes } from './routes/cart';
+import { productPictureRoutes, productRoutes } from './routes/products';
 import { notificationRoutes } from './routes/notifications';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
@@ -65,10 +70,14 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     traffic: new Traffic(),
     realtime,
     agentOrders: new AgentOrderStore(seed.filter((a) => a.role === 'delivery_agent').map((a) => a.id)),
+    catalog: new Catalog(),
+    carts: new Carts(),
     reset() {
       io.disconnectSockets(true);
       this.store.reset();
       this.agentOrders.reset();
+      this.catalog.reset();
+      this.carts.reset();
       this.tokens.clear();
       this.codes.clear();
       this.traffic.reset();
@@ -101,12 +110,16 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
   });
 
   app.get('/health', async () => ({ data: { ok: true } }));
+  productPictureRoutes(app, ctx);
 
   void app.register(
     async (api) => {
       authRoutes(api, ctx);
       accountRoutes(api, ctx);
       agentOrderRoutes(api, ctx);
+      productRoutes(api, ctx);
+      brandRoutes(api, ctx);
+      cartRoutes(api, ctx);
       verificationRoutes(api, ctx);
       uploadRoutes(api, ctx);
       notificationRoutes(api, ctx);

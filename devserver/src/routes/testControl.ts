@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import { notFound } from '../http/httpError';
 import { parseWith } from '../http/validate';
 import { KYC_STATES } from '../model';
+import { catalogControls } from './catalogControls';
 import { agentOrderControls } from './agentOrders';
 
 export const TEST_CONTROL_PREFIX = '/__test';
@@ -76,6 +77,8 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
     account.kycStatus = body.status;
     return { data: { email: account.email, status: account.kycStatus } };
   });
+
+  catalogControls(app, ctx);
 
   agentOrderControls(app, ctx);
 }

@@ -1,0 +1,109 @@
+/** The server-side cart of each shop account: its lines and the checkout context kept with it. */
+import type { Catalog, CatalogProduct } from './catalog';
+
+/** The most of one product a single line may hold. */
+export const MAX_LINE_QUANTITY = 100_000;
+
+export interface CartLineRecord {
+  productId: string;
+  quantity: number;
+  addedAt: string;
+}
+
+export interface CartRecord {
+  lines: CartLineRecord[];
+  /** The courier note, "" until one is written. */
+  deliveryNote: string;
+  /** The saved address chosen for delivery, null until one is chosen. */
+  deliveryAddressId: string | null;
+  updatedAt: string;
+}
+
+export type AddOutcome =
+  | { ok: true; line: CartLineRecord }
+  | { ok: false; reason: 'unknown-product' | 'delisted' | 'too-many' };
+
+const emptyCart = (): CartRecord => ({
+  lines: [],
+  deliveryNote: '',
+  deliveryAddressId: null,
+  updatedAt: new Date().toISOString(),
+});
+
+const money = (amount: number) => Math.round(amount * 100) / 100;
+
+export class Carts {
+  private readonly byAccount = new Map<string, CartRecord>();
+
+  reset(): void {
+    this.byAccount.clear();
+  }
+
+  /** The account's cart, made empty on first use. */
+  of(accountId: string): CartRecord {
+    let cart = this.byAccount.get(accountId);
+    if (!cart) {
+      cart = emptyCart();
+      this.byAccount.set(accountId, cart);
+    }
+    return cart;
+  }
+
+  /** Adds `quantity` of an active product; a product already in the cart grows its line. */
+  add(accountId: string, product: CatalogProduct | undefined, quantity: number): AddOutcome {
+    if (!product) return { ok: false, reason: 'unknown-product' };
+    if (product.status !== 'active') return { ok: false, reason: 'delisted' };
+    const cart = this.of(accountId);
+    const existing = cart.lines.find((line) => line.productId === product.id);
+    const total = (existing?.quantity ?? 0) + quantity;
+    if (total > MAX_LINE_QUANTITY) return { ok: false, reason: 'too-many' };
+    const now = new Date().toISOString();
+    const line = existing ?? { productId: product.id, quantity: 0, addedAt: now };
+    line.quantity = total;
+    if (!existing) cart.lines.push(line);
+    cart.updatedAt = now;
+    return { ok: true, line };
+  }
+
+  /** Empties the lines and the context (after an order is placed). */
+  clear(accountId: string): void {
+    this.byAccount.set(accountId, emptyCart());
+  }
+}
+
+/**
+ * The cart as the API answers it. Lines keep the order they were first added in;
+ * a line whose product has left the catalogue is still shown, priced at 0.
+ * `itemCount` is the number of units across all lines.
+ */
+export function cartView(cart: CartRecord, catalog: Catalog, pictureOrigin: string) {
+  const items = cart.lines.map((line) => {
+    const product = catalog.byId(line.productId);
+    const unitPrice = product?.kavrionPrice ?? 0;
+    return {
+      productId: line.productId,
+      quantity: line.quantity,
+      unitPrice,
+      lineTotal: money(unitPrice * line.quantity),
+      product: {
+        name: product?.name ?? 'Unavailable product',
+        images: (product?.imagePaths ?? []).map((path) => `${pictureOrigin}${path}`),
+        unit: product?.unit ?? '',
+        status: product?.status ?? 'delisted',
+      },
+    };
+  });
+  const subtotal = money(items.reduce((sum, item) => sum + item.lineTotal, 0));
+  return {
+    items,
+    summary: {
+      subtotal,
+      totalAmount: subtotal,
+      itemCount: items.reduce((sum, item) => sum + item.quantity, 0),
+    },
+    deliveryNote: cart.deliveryNote,
+    deliveryAddressId: cart.deliveryAddressId,
+    updatedAt: cart.updatedAt,
+  };
+}
+export type CartView = ReturnType<typeof cartView>;

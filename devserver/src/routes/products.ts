@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { MEDIA_PREFIX, PRODUCT_STATUSES, productView } from '../catalog';
+import type { DevContext } from '../context';
+import { requireAccount } from '../http/auth';
+import { notFound } from '../http/httpError';
+import { parseWith } from '../http/validate';
+import { productSvg } from '../productArt';
+import { publicOrigin, queryText, queryWholeNumber } from './catalogQuery';
+
+export const MAX_PAGE_SIZE = 100;
+
+const listQuery = z.object({
+  page: queryWholeNumber('page', 1, 100_000).optional().default(1),
+  limit: queryWholeNumber('limit', 1, MAX_PAGE_SIZE).optional().default(10),
+  categoryId: queryText('categoryId'),
+  brandId: queryText('brandId'),
+  search: queryText('search'),
+  status: z.enum(PRODUCT_STATUSES).optional(),
+  isPromo: z
+    .enum(['true', 'false'], { error: 'isPromo must be "true" or "false"' })
+    .optional()
+    .transform((value) => (value === undefined ? undefined : value === 'true')),
+});
+
+const idParams = z.object({ id: z.string().min(1).max(100) });
+
+const pictureParams = z.object({ id: z.string().min(1).max(100), file: z.string().regex(/^\d{1,2}\.svg$/) });
+
+export function productRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const shop = { onRequest: requireAccount(ctx, 'user') };
+
+  app.get('/products', shop, async (request) => {
+    const { page, limit, ...filter } = parseWith(listQuery, request.query);
+    const found = ctx.catalog.list(filter, page, limit);
+    const origin = publicOrigin(request);
+    return {
+      data: found.products.map((product) => productView(product, origin)),
+      meta: { page: found.page, totalPages: found.totalPages, limit: found.limit, total: found.total },
+    };
+  });
+
+  app.get('/products/categories/list', shop, async () => ({ data: ctx.catalog.categories() }));
+
+  app.get('/products/:id', shop, async (request) => {
+    const { id } = parseWith(idParams, request.params);
+    const product = ctx.catalog.byId(id);
+    if (!product) throw notFound('Product not found');
+    return { data: productView(product, publicOrigin(request)) };
+  });
+}
+
+/** The product pictures, outside the API path: an image view cannot send a bearer token. */
+export function productPictureRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.get(`${MEDIA_PREFIX}/:id/:file`, async (request, reply) => {
+    const params = pictureParams.safeParse(request.params);
+    const product = params.success ? ctx.catalog.byId(params.data.id) : undefined;
+    const index = params.success ? Number.parseInt(params.data.file, 10) : 0;
+    if (!product || index < 1 || index > product.imagePaths.length) throw notFound('Picture not found');
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(productSvg(product, index));
+  });
+}
