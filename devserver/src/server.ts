@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { seedAgentHistory } from './agentHistory';
 import { AgentOrderStore } from './agentOrders';
 import { Carts } from './carts';
 import { Catalog } from './catalog';
@@ -15,6 +16,7 @@ import type { Account } from './model';
 import type { ServerOptions } from './options';
 import { attachRealtime } from './realtime';
 import { accountRoutes } from './routes/account';
+import { agentHistoryRoutes } from './routes/agentHistory';
 import { agentOrderRoutes } from './routes/agentOrders';
 import { authRoutes } from './routes/auth';
 import { brandRoutes } from './routes/brands';
@@ -84,6 +86,8 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     },
   };
 
+  seedAgentHistory(ctx);
+
   installErrorHandling(app, options.log);
   // the API speaks JSON (and multipart for the documents); plain text is refused with 415
   app.removeContentTypeParser('text/plain');
@@ -123,6 +127,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       verificationRoutes(api, ctx);
       uploadRoutes(api, ctx);
       notificationRoutes(api, ctx);
+      agentHistoryRoutes(api, ctx);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { notifiedOrder } from '../agentHistory';
 import { AGENT_ORDER_FLOW, nextAgentOrderStatus, type AgentOrder } from '../agentOrders';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
@@ -44,6 +45,7 @@ export function agentOrderRoutes(app: FastifyInstance, ctx: DevContext): void {
     }
     const refused = refusal(order, status);
     if (refused) throw conflict(refused);
+    if (status === 'delivered') ctx.store.notifications.delivered(signedIn(request).id, notifiedOrder(order));
     return { data: ctx.agentOrders.advance(order, status), message: 'Order status updated' };
   });
 }

@@ -79,3 +79,36 @@ describe('notification inbox', () => {
     }
   });
 });
+
+describe('a finished run', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  it('leaves an unread delivery confirmation that opens the order', async () => {
+    await t.control('POST', 'reset');
+    const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
+    const order = await t.control('POST', 'agent-orders/assign', { email: AGENT.email, status: 'dispatched' });
+    const before = (await t.api('GET', 'notifications/unread-count', { token: agent })).body.data.unreadCount;
+    const done = await t.api('PATCH', `delivery-agent/orders/${order.id}/status`, { token: agent, body: { status: 'delivered' } });
+    assert.equal(done.status, 200);
+    assert.equal((await t.api('GET', 'notifications/unread-count', { token: agent })).body.data.unreadCount, before + 1);
+    const [newest] = (await t.api('GET', 'notifications', { token: agent })).body.data;
+    assert.deepEqual(newest.data, { screen: 'delivery_confirmed', orderId: order.id });
+    assert.equal(newest.isRead, false);
+    assert.match(newest.body, /earnings of \d+/);
+  });
+
+  it('points the seeded new-job notices at orders open for pickup', async () => {
+    await t.control('POST', 'reset');
+    const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
+    const open = new Set(
+      ((await t.api('GET', 'delivery-agent/available-orders', { token: agent })).body.data as { id: string }[]).map((o) => o.id),
+    );
+    const jobs = ((await t.api('GET', 'notifications', { token: agent })).body.data as { data: { screen: string; orderId?: string } | null }[])
+      .filter((item) => item.data?.screen === 'new_jobs');
+    assert.ok(jobs.length > 0 && jobs.every((item) => open.has(item.data!.orderId!)));
+  });
+});

@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { HISTORY_PERIODS, historyOf, pageOf, payoutOf } from '../agentHistory';
+import type { DevContext } from '../context';
+import { requireAccount, signedIn } from '../http/auth';
+import { notFound } from '../http/httpError';
+import { parseWith } from '../http/validate';
+
+const DEFAULT_LIMIT = 20;
+const MAX_LIMIT = 100;
+
+const wholeNumber = (field: string, max: number) =>
+  z
+    .string()
+    .regex(/^\d+$/, { error: `${field} must be a whole number` })
+    .transform(Number)
+    .pipe(z.number().int().min(1, { error: `${field} must be at least 1` }).max(max, { error: `${field} must be at most ${max}` }));
+
+const historyQuery = z.object({
+  period: z.enum(HISTORY_PERIODS).optional(),
+  page: wholeNumber('page', 100_000).optional(),
+  limit: wholeNumber('limit', MAX_LIMIT).optional(),
+});
+
+const orderParams = z.object({ orderId: z.string().min(1).max(100) });
+
+/** The agent's delivered history by period and page, one order's payout, and the orders open for pickup. */
+export function agentHistoryRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const agent = { onRequest: requireAccount(ctx, 'delivery_agent') };
+
+  app.get('/delivery-agent/orders/history', agent, async (request) => {
+    const query = parseWith(historyQuery, request.query);
+    const orders = historyOf(ctx.agentOrders, signedIn(request).id, query.period);
+    // no period and no paging: the whole history in one answer
+    if (!query.period && query.page === undefined && query.limit === undefined) {
+      return { data: orders, meta: { page: 1, limit: orders.length, total: orders.length, totalPages: 1 } };
+    }
+    return pageOf(orders, query.page ?? 1, query.limit ?? DEFAULT_LIMIT);
+  });
+
+  app.get('/delivery-agent/earnings/:orderId', agent, async (request) => {
+    const { orderId } = parseWith(orderParams, request.params);
+    const order = ctx.agentOrders.heldBy(orderId, signedIn(request).id);
+    if (!order) throw notFound('Order not found');
+    return { data: payoutOf(order) };
+  });
+
+  app.get('/delivery-agent/available-orders', agent, async () => ({
+    data: [...ctx.agentOrders.orders.values()].filter((order) => order.deliveryAgentId === null),
+  }));
+}
