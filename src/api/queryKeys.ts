@@ -6,7 +6,29 @@ export const queryKeys = {
   deliveryAgentKycStatus: ['delivery-agent-kyc-status'],
   agentProfile: ['agent-profile'],
   cart: ['cart'],
+  /** Every product-list key starts with this, whatever its filters. */
+  products: ['products'],
+  productList: (category: string | null | undefined, brandId: string, search: string, status: string) =>
+    ['products', category ?? null, brandId, search, status] as const,
+  productDetail: (id: string) => ['product-detail', id] as const,
+  categories: ['categories'],
+  brands: ['brands'],
   addresses: ['addresses'],
   notifications: ['notifications'],
   notificationCount: ['notification-count'],
+  orderDetails: (orderId: string) => ['order-details', orderId] as const,
+  vehicleDetails: ['vehicle-details'],
+  activeOrders: ['active-orders'],
+  earnings: ['earnings'],
+  /** One key per period; the Delivery tab's hyphenated tab keys share the prefix without meeting these. */
+  ordersHistory: (period: string) => ['delivery-agent-orders-history', period] as const,
+  earningOrder: (orderId: string) => ['delivery-agent-earning-order', orderId] as const,
+  availableOrders: ['delivery-agent-active-orders'],
+  /** Every deals key starts with this, so one invalidation reaches them all. */
+  deals: ['deals'],
+  dealsHome: ['deals', 'home'],
+  dealsList: (type?: string) => ['deals', 'list', type ?? 'all'] as const,
+  dealDetail: (id: string) => ['deals', 'detail', id] as const,
+  promoProducts: (categoryId?: string, brandId?: string, search?: string) =>
+    ['promo-products', categoryId ?? '', brandId ?? '', search ?? ''] as const,
 } as const;

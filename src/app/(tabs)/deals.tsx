@@ -1,1 +1,1 @@
-export { DealsScreen as default } from '@/features/shop/DealsScreen';
+export { DealsScreen as default } from '@/features/shop/deals/DealsScreen';

@@ -1,0 +1,204 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DealActionResult } from '@/api/deals';
+import { useClaimDeal, useDealsHome, useSubscribeDealNotify } from '@/api/dealsQueries';
+import { showAlert } from '@/components/alert';
+import { CustomText } from '@/components/CustomText';
+import { Screen } from '@/components/Screen';
+import { AuthColors, Colors } from '@/theme';
+
+import { DealProductCard } from './DealProductCard';
+import { DEAL_FILTERS, dealsForFilter, dedupeProducts, pickDeals, type DealFilterId } from './dealRules';
+import { DealColors } from './dealStyles';
+import { FlashSaleCountdownBanner } from './FlashSaleCountdownBanner';
+import { RecentSavingsList } from './RecentSavingsList';
+import { SpendAndSaveBanner } from './SpendAndSaveBanner';
+import { UpcomingFlashCard } from './UpcomingFlashCard';
+import { VolumeBonusCard } from './VolumeBonusCard';
+
+/** Where the hero's button scrolls when there is no deal to claim: the product strip. */
+const STRIP_OFFSET = 280;
+const GUTTER = 20;
+
+export function DealsScreen() {
+  const router = useRouter();
+  const scrollRef = useRef<ScrollView>(null);
+  const [filter, setFilter] = useState<DealFilterId>('all');
+  const { home, isLoading, isRefetching, refetch } = useDealsHome();
+  const claim = useClaimDeal();
+  const notify = useSubscribeDealNotify();
+
+  const { hero, upcoming, volumeBonus, spendAndSave, savings } = useMemo(() => pickDeals(home), [home]);
+  const strip = useMemo(() => dedupeProducts(dealsForFilter(home, filter)), [home, filter]);
+
+  const claimingId = claim.isPending ? claim.variables : undefined;
+  const notifyingId = notify.isPending ? notify.variables : undefined;
+  const openHome = () => router.navigate('/(tabs)');
+
+  const claimWith = (id: string, title: string, fallback: string, failure: string) =>
+    claim.mutate(id, {
+      onSuccess: (result: DealActionResult) => showAlert(title, result.message || fallback),
+      onError: () => showAlert(title, failure),
+    });
+
+  const claimHero = () => {
+    if (hero?.id) {
+      claimWith(hero.id, 'Flash sale', 'Offer claimed', 'Could not claim this deal. Please try again.');
+    } else {
+      scrollRef.current?.scrollTo({ y: STRIP_OFFSET, animated: true });
+    }
+  };
+
+  const claimBonus = () => {
+    if (volumeBonus?.id) claimWith(volumeBonus.id, 'Volume bonus', 'Bonus claimed', 'Could not claim this bonus.');
+  };
+
+  const subscribeUpcoming = () => {
+    const deal = upcoming;
+    if (!deal?.id) return;
+    notify.mutate(deal.id, {
+      onSuccess: () => showAlert('Notify me', `We'll let you know when "${deal.title ?? ''}" goes live.`),
+      onError: () => showAlert('Notify me', 'Could not turn on the notification for this sale. Please try again.'),
+    });
+  };
+
+  return (
+    <Screen edges={['top', 'left', 'right']} style={styles.page}>
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefetching}
+            onRefresh={() => void refetch()}
+            tintColor={Colors.primary}
+            colors={[Colors.primary]}
+          />
+        }
+      >
+        <CustomText variant="caption" style={styles.eyebrow}>
+          Limited Time
+        </CustomText>
+        <CustomText variant="title" style={styles.title}>
+          {hero?.title || 'Flash Sales'}
+        </CustomText>
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.bleed}
+          contentContainerStyle={styles.chips}
+        >
+          {DEAL_FILTERS.map((chip) => {
+            const selected = chip.id === filter;
+            return (
+              <Pressable
+                key={chip.id}
+                role="button"
+                aria-label={chip.label}
+                aria-selected={selected}
+                onPress={() => setFilter(chip.id)}
+                style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+              >
+                <CustomText variant="caption" style={selected ? styles.chipTextOn : styles.chipTextOff}>
+                  {chip.label}
+                </CustomText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+
+        <FlashSaleCountdownBanner
+          endsAt={hero?.endDate}
+          title={hero?.metadata?.bannerText || 'FLASH SALE ENDING IN'}
+          ctaLabel={hero?.metadata?.cta || 'Claim Now'}
+          loading={claimingId !== undefined && claimingId === hero?.id}
+          onClaimPress={claimHero}
+        />
+
+        {upcoming ? (
+          <UpcomingFlashCard
+            deal={upcoming}
+            subscribing={notifyingId !== undefined && notifyingId === upcoming.id}
+            onSubscribe={subscribeUpcoming}
+          />
+        ) : null}
+
+        <View style={styles.sectionHead}>
+          <View>
+            <CustomText variant="subtitle" style={styles.sectionTitle}>
+              Best Discount
+            </CustomText>
+            <CustomText variant="caption" style={styles.sectionSub}>
+              Top value products this week
+            </CustomText>
+          </View>
+          <CustomText variant="caption" role="button" aria-label="View All" onPress={openHome} style={styles.sectionSub}>
+            View All
+          </CustomText>
+        </View>
+
+        {isLoading && strip.length === 0 ? (
+          <ActivityIndicator color={Colors.primary} style={styles.spinner} />
+        ) : strip.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.bleed}
+            contentContainerStyle={styles.strip}
+          >
+            {strip.map(({ product, discountPercent }) => (
+              <DealProductCard
+                key={product.id}
+                product={product}
+                discountPercent={discountPercent}
+                onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <CustomText variant="caption" style={styles.empty}>
+            No deals match this filter yet. Try another category or pull to refresh.
+          </CustomText>
+        )}
+
+        {volumeBonus ? (
+          <VolumeBonusCard
+            deal={volumeBonus}
+            loading={isLoading}
+            claiming={claimingId !== undefined && claimingId === volumeBonus.id}
+            onClaim={claimBonus}
+            onAddToBulk={openHome}
+          />
+        ) : null}
+
+        {spendAndSave ? <SpendAndSaveBanner deal={spendAndSave} /> : null}
+
+        <RecentSavingsList items={savings} onPressItem={() => router.navigate('/(tabs)/orders')} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AuthColors.white },
+  content: { paddingTop: 8, paddingBottom: 130 },
+  eyebrow: { color: AuthColors.muted },
+  title: { color: AuthColors.navy, marginTop: 4 },
+  bleed: { marginHorizontal: -GUTTER, flexGrow: 0 },
+  chips: { paddingHorizontal: GUTTER, gap: 8, paddingTop: 14 },
+  chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  chipOn: { backgroundColor: Colors.primary },
+  chipOff: { backgroundColor: AuthColors.inputBg },
+  chipTextOn: { color: AuthColors.white },
+  chipTextOff: { color: AuthColors.navySoft },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 24 },
+  sectionTitle: { color: AuthColors.navy },
+  sectionSub: { color: DealColors.brownGrey },
+  spinner: { marginVertical: 40 },
+  strip: { paddingHorizontal: GUTTER, paddingTop: 12 },
+  empty: { color: AuthColors.muted, textAlign: 'center', marginVertical: 32, paddingHorizontal: 12 },
+});

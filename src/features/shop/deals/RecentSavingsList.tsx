@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SavingsItem } from '@/api/deals';
+import { CustomText } from '@/components/CustomText';
+import { formatNaira } from '@/lib/formatNaira';
+import { AuthColors, Colors, FontFamily } from '@/theme';
+
+import { formatRelativeDate } from './dealRules';
+import { DealColors } from './dealStyles';
+
+export type RecentSavingsListProps = {
+  items?: SavingsItem[];
+  onPressItem?: (item: SavingsItem) => void;
+};
+
+export function RecentSavingsList({ items, onPressItem }: RecentSavingsListProps) {
+  if (!items || items.length === 0) return null;
+  const totalSaved = items.reduce((sum, item) => sum + (item.savedAmount ?? 0), 0);
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View>
+          <CustomText style={styles.eyebrow}>YOUR SAVINGS</CustomText>
+          <CustomText variant="subtitle" style={styles.title}>
+            Recently Saved
+          </CustomText>
+        </View>
+        <View style={styles.totalPill}>
+          <Ionicons name="trending-down" size={14} color={Colors.primary} />
+          <CustomText style={styles.totalText}>{formatNaira(totalSaved)}</CustomText>
+        </View>
+      </View>
+      {items.map((item, index) => (
+        <Fragment key={item.orderId ?? `saving-${index}`}>
+          <SavingsRow item={item} onPress={onPressItem ? () => onPressItem(item) : undefined} />
+          {index < items.length - 1 ? <View style={styles.hairline} /> : null}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function SavingsRow({ item, onPress }: { item: SavingsItem; onPress?: () => void }) {
+  const content = (
+    <>
+      <View style={styles.circle}>
+        <Ionicons name="receipt-outline" size={18} color={Colors.primary} />
+      </View>
+      <View style={styles.rowMiddle}>
+        <CustomText variant="bodySemiBold" style={styles.orderNumber}>
+          {item.orderNumber ?? ''}
+        </CustomText>
+        <CustomText variant="caption" style={styles.rowMeta}>
+          {`${formatNaira(item.totalAmount)} · ${formatRelativeDate(item.createdAt)}`}
+        </CustomText>
+      </View>
+      <CustomText style={styles.saved}>{`\u2212${formatNaira(item.savedAmount)}`}</CustomText>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable role="button" aria-label={`Order ${item.orderNumber ?? ''}`} onPress={onPress} style={styles.row}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AuthColors.border,
+    backgroundColor: '#FCFCFD',
+    borderRadius: 16,
+    padding: 16,
+    marginTop: 20,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  eyebrow: { color: DealColors.brownGrey, fontFamily: FontFamily.interSemiBold, fontSize: 11, letterSpacing: 1.2 },
+  title: { color: AuthColors.navy },
+  totalPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: DealColors.tint,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  totalText: { color: Colors.primary, fontFamily: FontFamily.interSemiBold, fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: DealColors.tint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowMiddle: { flex: 1 },
+  orderNumber: { color: AuthColors.navy, fontSize: 14, lineHeight: 20 },
+  rowMeta: { color: AuthColors.muted, fontSize: 12 },
+  saved: { color: Colors.primary, fontFamily: FontFamily.interSemiBold, fontSize: 14 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: AuthColors.border },
+});
