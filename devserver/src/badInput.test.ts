@@ -64,6 +64,7 @@ describe('bad input on every endpoint', () => {
         body: JSON.stringify({
           email: 42, password: ['x'], code: 123456, accountType: 7, refreshToken: {}, firstName: null,
           vehicleType: true, licensePlate: 9, fileName: 1, fileSize: 'big', uploadId: [], documentType: 3, status: 7,
+          quantity: '2', deliveryAddressId: 5, deliveryNote: [], items: 'all', reference: {}, label: 3, recipientName: false,
         }),
         type: 'application/json',
       },

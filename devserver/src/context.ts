@@ -4,6 +4,8 @@ import type { Catalog } from './catalog';
 import type { CodeBook } from './codes';
 import type { Account } from './model';
 import type { ServerOptions } from './options';
+import type { SavedAddresses } from './savedAddresses';
+import type { ShopOrders } from './shopOrders';
 import type { DataStore } from './store';
 import type { TokenStore } from './tokens';
 import type { Traffic } from './traffic';
@@ -28,6 +30,10 @@ export interface DevContext {
   catalog: Catalog;
   /** Each shop's server-side cart. */
   carts: Carts;
+  /** Each shop's saved delivery addresses. */
+  addresses: SavedAddresses;
+  /** The shops' orders and their payments. */
+  shopOrders: ShopOrders;
   /** Puts data, tokens, codes and counters back to how the server started. */
   reset(): void;
 }

@@ -15,18 +15,23 @@ import { MULTIPART_LIMITS } from './http/multipart';
 import type { Account } from './model';
 import type { ServerOptions } from './options';
 import { attachRealtime } from './realtime';
+import { addressRoutes } from './routes/addresses';
 import { accountRoutes } from './routes/account';
 import { agentHistoryRoutes } from './routes/agentHistory';
 import { agentOrderRoutes } from './routes/agentOrders';
 import { authRoutes } from './routes/auth';
 import { brandRoutes } from './routes/brands';
 import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { productPictureRoutes, productRoutes } from './routes/products';
 import { notificationRoutes } from './routes/notifications';
+import { paymentPageRoutes } from './routes/paymentPages';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
+import { SavedAddresses } from './savedAddresses';
 import { loadFixtures, seedAccounts } from './seed';
+import { ShopOrders } from './shopOrders';
 import { DataStore } from './store';
 import { TokenStore } from './tokens';
 import { API_PREFIX, apiPath, Traffic } from './traffic';
@@ -74,12 +79,16 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     agentOrders: new AgentOrderStore(seed.filter((a) => a.role === 'delivery_agent').map((a) => a.id)),
     catalog: new Catalog(),
     carts: new Carts(),
+    addresses: new SavedAddresses(seed),
+    shopOrders: new ShopOrders(),
     reset() {
       io.disconnectSockets(true);
       this.store.reset();
       this.agentOrders.reset();
       this.catalog.reset();
       this.carts.reset();
+      this.addresses.reset(seed);
+      this.shopOrders.reset();
       this.tokens.clear();
       this.codes.clear();
       this.traffic.reset();
@@ -115,6 +124,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
 
   app.get('/health', async () => ({ data: { ok: true } }));
   productPictureRoutes(app, ctx);
+  paymentPageRoutes(app, ctx);
 
   void app.register(
     async (api) => {
@@ -124,6 +134,8 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       productRoutes(api, ctx);
       brandRoutes(api, ctx);
       cartRoutes(api, ctx);
+      addressRoutes(api, ctx);
+      checkoutRoutes(api, ctx);
       verificationRoutes(api, ctx);
       uploadRoutes(api, ctx);
       notificationRoutes(api, ctx);

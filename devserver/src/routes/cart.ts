@@ -13,6 +13,19 @@ const addItemBody = z.object({
   quantity: z.number().int().min(1).max(MAX_LINE_QUANTITY),
 });
 
+const quantityBody = z.object({ quantity: z.number().int().min(1).max(MAX_LINE_QUANTITY) });
+const lineParams = z.object({ productId: z.string().min(1).max(100) });
+
+// one field a call; an address must be one of the shop's own
+const contextBody = z
+  .strictObject({
+    deliveryAddressId: z.string().min(1, { error: 'deliveryAddressId is required' }).max(100).optional(),
+    deliveryNote: z.string().max(500, { error: 'deliveryNote is too long' }).optional(),
+  })
+  .refine((body) => body.deliveryAddressId !== undefined || body.deliveryNote !== undefined, {
+    error: 'Send deliveryAddressId or deliveryNote',
+  });
+
 const ADD_REFUSALS = {
   'unknown-product': () => notFound('Product not found'),
   delisted: () => badRequest('This product is out of stock'),
@@ -36,5 +49,43 @@ export function cartRoutes(app: FastifyInstance, ctx: DevContext): void {
       data: cartView(ctx.carts.of(account.id), ctx.catalog, publicOrigin(request)),
       message: 'Item added to cart',
     };
+  });
+
+  /** The shop's line of `productId`, or a 404 for a product not in its cart. */
+  const lineOf = (accountId: string, params: unknown) => {
+    const { productId } = parseWith(lineParams, params);
+    const cart = ctx.carts.of(accountId);
+    const line = cart.lines.find((candidate) => candidate.productId === productId);
+    if (!line) throw notFound('This product is not in your cart');
+    return { cart, line };
+  };
+
+  app.patch('/cart/items/:productId', shop, async (request) => {
+    const account = signedIn(request);
+    const { cart, line } = lineOf(account.id, request.params);
+    line.quantity = parseWith(quantityBody, request.body).quantity;
+    cart.updatedAt = new Date().toISOString();
+    return { data: cartView(cart, ctx.catalog, publicOrigin(request)), message: 'Cart updated' };
+  });
+
+  app.delete('/cart/items/:productId', shop, async (request) => {
+    const account = signedIn(request);
+    const { cart, line } = lineOf(account.id, request.params);
+    cart.lines = cart.lines.filter((candidate) => candidate !== line);
+    cart.updatedAt = new Date().toISOString();
+    return { data: cartView(cart, ctx.catalog, publicOrigin(request)), message: 'Item removed from cart' };
+  });
+
+  app.patch('/cart/context', shop, async (request) => {
+    const account = signedIn(request);
+    const body = parseWith(contextBody, request.body);
+    if (body.deliveryAddressId !== undefined && !ctx.addresses.find(account.id, body.deliveryAddressId)) {
+      throw notFound('Delivery address not found');
+    }
+    const cart = ctx.carts.of(account.id);
+    if (body.deliveryAddressId !== undefined) cart.deliveryAddressId = body.deliveryAddressId;
+    if (body.deliveryNote !== undefined) cart.deliveryNote = body.deliveryNote;
+    cart.updatedAt = new Date().toISOString();
+    return { data: cartView(cart, ctx.catalog, publicOrigin(request)), message: 'Checkout details saved' };
   });
 }

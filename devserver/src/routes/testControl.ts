@@ -6,6 +6,7 @@ import { notFound } from '../http/httpError';
 import { parseWith } from '../http/validate';
 import { KYC_STATES } from '../model';
 import { catalogControls } from './catalogControls';
+import { checkoutControls } from './checkout';
 import { agentOrderControls } from './agentOrders';
 
 export const TEST_CONTROL_PREFIX = '/__test';
@@ -79,6 +80,8 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   catalogControls(app, ctx);
+
+  checkoutControls(app, ctx);
 
   agentOrderControls(app, ctx);
 }
