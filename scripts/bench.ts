@@ -1,98 +1,106 @@
 /**
- * `npm run bench`: sizes of the web entry script (raw and gzip) and of the
- * phone bundle's bytecode, and in headless Chromium the time from navigation
- * to the splash's first paint and to "/welcome"; each the median of RUNS runs.
- * It reports against the targets and never fails on them.
+ * `npm run bench [name …]`: runs every measurement module in scripts/bench/
+ * (`<name>.bench.ts`, or only the named ones) against one dev server, one web
+ * export and one android export, and prints each figure with its target.
+ * Timed figures are medians of BENCH_RUNS runs (3 unless set). Exits non-zero
+ * when a figure misses its target or a module fails.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
-import { recordSplash, splashLog, splashPaintedAt } from '../e2e/support/splash';
+import { moduleName, type BenchContext, type BenchRow, type BuiltSite, type Measurement } from './bench/support';
 import { preferredPort, startDevServerProcess } from './devServerProcess';
-import { serveStatic } from './serveStatic';
+import { serveStatic, type StaticSite } from './serveStatic';
 import { expoExport } from './webExport';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const KB = 1024;
-const TARGETS = { webGzipBytes: 700 * KB, phoneBytecodeBytes: 5 * KB * KB, splashPaintMs: 1000 };
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const BENCH_DIR = path.join(__dirname, 'bench');
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () => (made ??= make());
 }
 
-function filesIn(dir: string, pattern: RegExp): string[] {
-  return readdirSync(dir)
-    .filter((name) => pattern.test(name))
-    .map((name) => path.join(dir, name));
+export function benchModules(wanted: string[]): string[] {
+  const all = readdirSync(BENCH_DIR)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort();
+  const unknown = wanted.filter((name) => !all.some((file) => moduleName(file) === name));
+  if (unknown.length) throw new Error(`No bench module named ${unknown.join(', ')} (have: ${all.map(moduleName).join(', ')})`);
+  return all.filter((file) => wanted.length === 0 || wanted.includes(moduleName(file))).map((file) => path.join(BENCH_DIR, file));
 }
 
-const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
-const mb = (bytes: number) => `${(bytes / KB / KB).toFixed(2)} MB`;
-const verdict = (ok: boolean) => (ok ? 'within target' : 'ABOVE TARGET');
+export function table(rows: BenchRow[]): string {
+  const width = (pick: (row: BenchRow) => string) => Math.max(...rows.map((row) => pick(row).length));
+  const [name, value, target] = [width((r) => r.name), width((r) => r.value), width((r) => r.target)];
+  return rows
+    .map((row) =>
+      [row.name.padEnd(name), row.value.padStart(value), `target ${row.target.padEnd(target)}`, row.ok ? 'ok' : 'MISSED'].join('   '),
+    )
+    .join('\n');
+}
 
 async function main(): Promise<void> {
+  const modules = benchModules(process.argv.slice(2));
   // a steady port keeps the builds' cache warm from one bench to the next
   const port = await preferredPort(Number(process.env.BENCH_SERVER_PORT ?? 4320));
-  const server = await startDevServerProcess(['--test', '--port', String(port)], () => undefined);
-  const webDir = path.join(tmpdir(), 'kavrion-bench-web');
-  const phoneDir = path.join(tmpdir(), 'kavrion-bench-android');
+  const server = await startDevServerProcess(['--test', '--host', '127.0.0.1', '--port', String(port)], () => undefined);
+  const steady = port !== 0;
+  const closers: (() => Promise<void>)[] = [];
+
+  const context: BenchContext = {
+    runs: RUNS,
+    server,
+    web: once(async (): Promise<BuiltSite> => {
+      const dir = path.join(tmpdir(), 'kavrion-bench-web');
+      process.stdout.write('building the web export …\n');
+      await expoExport({ outputDir: dir, apiUrl: server.apiUrl, reuse: steady, quiet: true });
+      const site: StaticSite = await serveStatic(dir);
+      closers.push(() => site.close());
+      return { dir, origin: site.origin };
+    }),
+    android: once(async () => {
+      const dir = path.join(tmpdir(), 'kavrion-bench-android');
+      process.stdout.write('building the android export …\n');
+      await expoExport({ outputDir: dir, apiUrl: server.apiUrl, platform: 'android', reuse: steady, quiet: true });
+      return dir;
+    }),
+    browser: once(async (): Promise<Browser> => {
+      const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+      closers.push(() => browser.close());
+      return browser;
+    }),
+  };
+
+  const rows: BenchRow[] = [];
   try {
-    const raw: number[] = [];
-    const gzip: number[] = [];
-    const bytecode: number[] = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      process.stdout.write(`build ${run}/${RUNS} …\n`);
-      await expoExport({ outputDir: webDir, apiUrl: server.apiUrl, quiet: true });
-      const [entry] = filesIn(path.join(webDir, '_expo/static/js/web'), /^entry-.*\.js$/);
-      const source = readFileSync(entry);
-      raw.push(source.length);
-      gzip.push(gzipSync(source).length);
-      await expoExport({ outputDir: phoneDir, apiUrl: server.apiUrl, platform: 'android', quiet: true });
-      const hbc = filesIn(path.join(phoneDir, '_expo/static/js/android'), /\.hbc$/);
-      bytecode.push(hbc.reduce((sum, file) => sum + statSync(file).size, 0));
-    }
-
-    const site = await serveStatic(webDir);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    const paint: number[] = [];
-    const welcome: number[] = [];
-    try {
-      for (let run = 1; run <= RUNS; run += 1) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await recordSplash(page);
-        await page.goto(site.origin);
-        await page.waitForURL(/\/welcome$/, { timeout: 30_000 });
-        const log = await splashLog(page);
-        const firstPaint = await splashPaintedAt(page);
-        const reached = log.find((entry) => entry.path === '/welcome');
-        if (firstPaint === null || !reached) throw new Error('The splash or the welcome screen was not seen');
-        paint.push(firstPaint);
-        welcome.push(reached.at);
-        await context.close();
+    for (const file of modules) {
+      const name = moduleName(file);
+      process.stdout.write(`measuring ${name} …\n`);
+      try {
+        const loaded = await import(file);
+        // tsx hands a TypeScript module over as CommonJS, its default export one level down
+        const measure = (loaded.default?.default ?? loaded.default) as Measurement;
+        rows.push(...(await measure(context)));
+      } catch (error) {
+        const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        rows.push({ name: `${name} (failed)`, value: message, target: '—', ok: false });
       }
-    } finally {
-      await browser.close();
-      await site.close();
     }
-
-    const webGzip = median(gzip);
-    const phone = median(bytecode);
-    const splash = median(paint);
-    console.log(`\nMedians of ${RUNS} runs:`);
-    console.log(`  web entry script      ${kb(median(raw))} raw, ${kb(webGzip)} gzip  (target < ${kb(TARGETS.webGzipBytes)} gzip: ${verdict(webGzip < TARGETS.webGzipBytes)})`);
-    console.log(`  phone bytecode        ${mb(phone)}  (target < ${mb(TARGETS.phoneBytecodeBytes)}: ${verdict(phone < TARGETS.phoneBytecodeBytes)})`);
-    console.log(`  splash first paint    ${splash.toFixed(0)} ms after navigation  (target ≤ ${TARGETS.splashPaintMs} ms: ${verdict(splash <= TARGETS.splashPaintMs)})`);
-    console.log(`  "/welcome" reached    ${median(welcome).toFixed(0)} ms after navigation`);
   } finally {
+    for (const close of closers.reverse()) await close();
     await server.stop();
+  }
+
+  console.log(`\nTimed figures are medians of ${RUNS} runs.\n${table(rows)}`);
+  const missed = rows.filter((row) => !row.ok);
+  if (missed.length) {
+    console.log(`\n${missed.length} figure(s) missed their target.`);
+    process.exitCode = 1;
   }
 }
 

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { ROOT } from './devServerProcess';
+
+type Resolution = { type: string; filePath?: string };
+type Resolve = (context: { originModulePath: string; resolveRequest: Resolve }, moduleName: string, platform: string) => Resolution;
+
+function loadConfig(env: Record<string, string | undefined>) {
+  const saved = { ...process.env };
+  const file = require.resolve(path.join(ROOT, 'metro.config.js'));
+  try {
+    Object.assign(process.env, env);
+    for (const [name, value] of Object.entries(env)) if (value === undefined) delete process.env[name];
+    delete require.cache[file];
+    return require(file) as { cacheVersion: string; resolver: { resolveRequest: Resolve } };
+  } finally {
+    process.env = saved;
+    delete require.cache[file];
+  }
+}
+
+describe('metro.config.js', () => {
+  it('keys the cache on every EXPO_PUBLIC_* value and on nothing else', () => {
+    const a = loadConfig({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000/api/v1/', UNRELATED: '1' }).cacheVersion;
+    const b = loadConfig({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4001/api/v1/', UNRELATED: '1' }).cacheVersion;
+    const c = loadConfig({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000/api/v1/', UNRELATED: '2' }).cacheVersion;
+    assert.notEqual(a, b);
+    assert.equal(a, c);
+  });
+
+  it("leaves only English of zod's locales, resolving everything else as before", () => {
+    const { resolveRequest } = loadConfig({}).resolver;
+    // the locale index zod actually ships: if it moves, the trim must follow
+    const index = path.join(path.dirname(require.resolve('zod/package.json', { paths: [ROOT] })), 'v4', 'locales', 'index.js');
+    const imported = [...readFileSync(index, 'utf8').matchAll(/from "(\.\/[^"]+)"/g)].map((m) => m[1]);
+    assert.ok(imported.includes('./en.js') && imported.length > 20, 'zod still imports its locales one file each');
+
+    const passed: string[] = [];
+    const context = {
+      originModulePath: index,
+      resolveRequest: ((_, moduleName) => {
+        passed.push(moduleName);
+        return { type: 'sourceFile', filePath: moduleName };
+      }) as Resolve,
+    };
+    const kept = imported.filter((name) => resolveRequest(context, name, 'web').type !== 'empty');
+    assert.deepEqual(kept, ['./en.js']);
+
+    const elsewhere = { ...context, originModulePath: path.join(ROOT, 'src', 'features', 'auth', 'forms', 'schemas.ts') };
+    assert.equal(resolveRequest(elsewhere, './ar.js', 'android').type, 'sourceFile');
+    assert.deepEqual(passed, ['./en.js', './ar.js']);
+  });
+});
