@@ -9,6 +9,8 @@ export interface ServerOptions {
   codeTtlMs: number;
   /** Origins allowed besides this machine's own (loopback always, its network addresses outside tests). */
   corsOrigins: string[];
+  /** Let the test controls answer callers off this machine too (they answer loopback only otherwise). */
+  testControlsFromAnyAddress?: boolean;
   fixturesDir?: string;
   /** Where the server prints codes and its start-up lines. */
   log: (line: string) => void;
@@ -61,6 +63,7 @@ export function optionsFromCommandLine(
       'code-ttl': { type: 'string' },
       'cors-origin': { type: 'string', multiple: true },
       fixtures: { type: 'string' },
+      'test-controls-from-any-address': { type: 'boolean', default: false },
     },
     strict: true,
   });
@@ -75,6 +78,8 @@ export function optionsFromCommandLine(
     refreshTtlMs: ttl(values['refresh-ttl'], env.REFRESH_TOKEN_TTL, DEFAULTS.refreshTtlMs),
     codeTtlMs: ttl(values['code-ttl'], env.CODE_TTL, DEFAULTS.codeTtlMs),
     corsOrigins: [...list(env.CORS_ORIGINS), ...(values['cors-origin'] ?? [])],
+    testControlsFromAnyAddress:
+      (values['test-controls-from-any-address'] ?? false) || env.TEST_CONTROLS_FROM_ANY_ADDRESS === '1',
     fixturesDir: values.fixtures,
     log: (line) => console.log(line),
   };

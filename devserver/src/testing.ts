@@ -64,10 +64,12 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     logs,
     api,
     async control(method, path, body) {
+      // Controls that change something take a JSON body, even an empty one.
+      const sent = body === undefined && method !== 'GET' ? {} : body;
       const response = await fetch(`${origin}/__test/${path.replace(/^\//, '')}`, {
         method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
+        headers: sent === undefined ? {} : { 'content-type': 'application/json' },
+        body: sent === undefined ? undefined : JSON.stringify(sent),
       });
       const parsed = await response.json();
       if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${parsed.message}`);

@@ -25,13 +25,31 @@ describe('TokenStore', () => {
     const pair = tokens.issue('a');
     const first = tokens.rotate(pair.refreshToken);
     assert.equal(first.ok, true);
+    if (first.ok) assert.notEqual(first.tokens.refreshToken, pair.refreshToken);
     assert.deepEqual(tokens.rotate(pair.refreshToken), { ok: false, reason: 'used' });
     assert.deepEqual(tokens.rotate('rt_made_up'), { ok: false, reason: 'unknown' });
-    if (first.ok) {
-      assert.notEqual(first.tokens.refreshToken, pair.refreshToken);
-      now += 1_000;
-      assert.deepEqual(tokens.rotate(first.tokens.refreshToken), { ok: false, reason: 'expired' });
+    const later = tokens.issue('a');
+    now += 1_000;
+    assert.deepEqual(tokens.rotate(later.refreshToken), { ok: false, reason: 'expired' });
+  });
+
+  it('revokes the whole session, renewals included, when a used refresh token comes back', () => {
+    const tokens = store();
+    const signIn = tokens.issue('a');
+    const otherDevice = tokens.issue('a');
+    const renewed = tokens.rotate(signIn.refreshToken);
+    assert.ok(renewed.ok);
+    const renewedAgain = tokens.rotate(renewed.tokens.refreshToken);
+    assert.ok(renewedAgain.ok);
+
+    assert.deepEqual(tokens.rotate(signIn.refreshToken), { ok: false, reason: 'used' });
+
+    for (const pair of [renewed.tokens, renewedAgain.tokens]) {
+      assert.deepEqual(tokens.checkAccess(pair.accessToken), { ok: false, reason: 'unknown' });
+      assert.deepEqual(tokens.rotate(pair.refreshToken), { ok: false, reason: 'unknown' });
     }
+    assert.equal(tokens.checkAccess(otherDevice.accessToken).ok, true, 'another sign-in of the account is its own session');
+    assert.equal(tokens.rotate(otherDevice.refreshToken).ok, true);
   });
 
   it('tells a missing token from an unknown one', () => {
@@ -87,6 +105,8 @@ describe('bearer tokens over HTTP', () => {
 
     const reused = await t.api('POST', 'auth/refresh', { body: { refreshToken } });
     assert.deepEqual([reused.status, reused.body.message], [401, 'This refresh token has already been used']);
+    // The reuse ends the session: the pair the first exchange gave stops working too.
+    assert.equal((await t.api('GET', 'users/me', { token: renewed.body.data.accessToken })).status, 401);
     const unknown = await t.api('POST', 'auth/refresh', { body: { refreshToken: 'rt_unknown' } });
     assert.deepEqual([unknown.status, unknown.body.message], [401, 'Invalid refresh token']);
 

@@ -7,11 +7,14 @@ export interface TokenPair {
 
 interface AccessEntry {
   accountId: string;
+  /** The sign-in this token descends from, through every renewal since. */
+  sessionId: string;
   expiresAt: number;
 }
 
 interface RefreshEntry {
   accountId: string;
+  sessionId: string;
   expiresAt: number;
   usedAt: number | null;
 }
@@ -35,7 +38,9 @@ function newToken(prefix: string): string {
 
 /**
  * Opaque bearer tokens kept in memory. A refresh token can be exchanged once:
- * the exchange marks it used and hands out a new pair.
+ * the exchange marks it used and hands out a new pair of the same session. A
+ * used refresh token that comes back means a copy is in other hands, so the
+ * whole session (every token issued from that sign-in) is revoked.
  */
 export class TokenStore {
   private readonly access = new Map<string, AccessEntry>();
@@ -46,12 +51,13 @@ export class TokenStore {
     private readonly now: () => number = Date.now,
   ) {}
 
-  issue(accountId: string): TokenPair {
+  /** A new pair; without `sessionId` it starts a new session (a sign-in). */
+  issue(accountId: string, sessionId: string = newToken('ses')): TokenPair {
     const accessToken = newToken('at');
     const refreshToken = newToken('rt');
     const now = this.now();
-    this.access.set(accessToken, { accountId, expiresAt: now + this.ttls.accessTtlMs });
-    this.refresh.set(refreshToken, { accountId, expiresAt: now + this.ttls.refreshTtlMs, usedAt: null });
+    this.access.set(accessToken, { accountId, sessionId, expiresAt: now + this.ttls.accessTtlMs });
+    this.refresh.set(refreshToken, { accountId, sessionId, expiresAt: now + this.ttls.refreshTtlMs, usedAt: null });
     return { accessToken, refreshToken };
   }
 
@@ -66,10 +72,19 @@ export class TokenStore {
   rotate(refreshToken: string): RefreshCheck {
     const entry = this.refresh.get(refreshToken);
     if (!entry) return { ok: false, reason: 'unknown' };
-    if (entry.usedAt !== null) return { ok: false, reason: 'used' };
+    if (entry.usedAt !== null) {
+      this.revokeSession(entry.sessionId);
+      return { ok: false, reason: 'used' };
+    }
     if (entry.expiresAt <= this.now()) return { ok: false, reason: 'expired' };
     entry.usedAt = this.now();
-    return { ok: true, accountId: entry.accountId, tokens: this.issue(entry.accountId) };
+    return { ok: true, accountId: entry.accountId, tokens: this.issue(entry.accountId, entry.sessionId) };
+  }
+
+  /** Forgets every token issued from one sign-in, renewals included. */
+  revokeSession(sessionId: string): void {
+    for (const [token, entry] of this.access) if (entry.sessionId === sessionId) this.access.delete(token);
+    for (const [token, entry] of this.refresh) if (entry.sessionId === sessionId) this.refresh.delete(token);
   }
 
   /** Every access token issued so far stops working; refresh tokens stay valid. */

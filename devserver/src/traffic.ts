@@ -1,4 +1,11 @@
 /** Per-path call counts and failures planted by the test controls. */
+import { BoundedMap } from './boundedMap';
+
+/** Distinct "METHOD path" keys counted one by one; calls beyond them are summed under OTHER_PATHS. */
+export const MAX_COUNTED_PATHS = 500;
+export const OTHER_PATHS = '* other paths';
+/** Planted failures kept at once; planting more drops the oldest. */
+export const MAX_PLANTED_FAILURES = 100;
 
 export interface FailRule {
   method?: string;
@@ -26,14 +33,16 @@ export function apiPath(url: string): string {
 }
 
 export class Traffic {
-  private calls = new Map<string, number>();
-  private statuses = new Map<string, Map<number, number>>();
+  private calls = new BoundedMap<string, number>(MAX_COUNTED_PATHS + 1);
+  private statuses = new BoundedMap<string, Map<number, number>>(MAX_COUNTED_PATHS + 1);
   private rules: FailRule[] = [];
   refreshExchanges = 0;
   refreshSucceeded = 0;
 
   record(method: string, path: string, status: number): void {
-    const key = `${method.toUpperCase()} ${path}`;
+    let key = `${method.toUpperCase()} ${path}`;
+    // Paths carry ids, so their number has no end of its own.
+    if (!this.calls.has(key) && this.calls.size >= MAX_COUNTED_PATHS) key = OTHER_PATHS;
     this.calls.set(key, (this.calls.get(key) ?? 0) + 1);
     const byStatus = this.statuses.get(key) ?? new Map<number, number>();
     byStatus.set(status, (byStatus.get(status) ?? 0) + 1);
@@ -43,6 +52,7 @@ export class Traffic {
   failNext(rule: Omit<FailRule, 'remaining'> & { count: number }): void {
     const { count, ...rest } = rule;
     this.rules.push({ ...rest, path: apiPath(rest.path), method: rest.method?.toUpperCase(), remaining: count });
+    if (this.rules.length > MAX_PLANTED_FAILURES) this.rules = this.rules.slice(-MAX_PLANTED_FAILURES);
   }
 
   /** The planted failure for this call, if any; each use counts down its rule. */

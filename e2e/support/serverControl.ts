@@ -70,10 +70,12 @@ export class ServerControl {
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    // Controls that change something take a JSON body, even an empty one.
+    const sent = body === undefined && method !== 'GET' ? {} : body;
     const response = await fetch(`${this.origin}/__test/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: sent === undefined ? {} : { 'content-type': 'application/json' },
+      body: sent === undefined ? undefined : JSON.stringify(sent),
     });
     const parsed = (await response.json()) as { data?: T; message?: string };
     if (!response.ok) throw new Error(`test control ${method} ${path}: ${response.status} ${parsed.message}`);

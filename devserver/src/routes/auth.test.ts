@@ -196,12 +196,11 @@ describe('auth endpoints', () => {
       assert.equal(fresh.status, 200);
     });
 
-    it('answers clearly for an unknown e-mail and for a verified account with nothing to resend', async () => {
+    it('answers an unknown e-mail like a wrong code, and clearly for a verified account with nothing to resend', async () => {
       const unknown = await t.api('POST', 'auth/verify-otp', {
         body: { email: 'ghost@example.com', code: '123456', accountType: 'user' },
       });
-      assert.equal(unknown.status, 404);
-      assert.match(unknown.body.message, /No account/);
+      assert.deepEqual([unknown.status, unknown.body], [400, { message: 'Invalid verification code' }]);
       const resend = await t.api('POST', 'auth/resend-otp', { body: { email: SHOP.email, accountType: 'user' } });
       assert.equal(resend.status, 400);
       assert.match(resend.body.message, /already verified/);
@@ -294,6 +293,69 @@ describe('auth endpoints', () => {
         body: { email: SHOP.email, code, password: STRONG, confirmPassword: STRONG },
       });
       assert.equal(reset.status, 200);
+    });
+  });
+
+  describe('guessing codes', () => {
+    const wrongFor = (code: string, n: number) => String((Number(code) + 1 + n) % 1_000_000).padStart(6, '0');
+
+    it('uses a code up after five wrong tries, so even the right one fails until a new code is sent', async () => {
+      for (const [request, check, purpose] of [
+        ['auth/forgot-password/otp', 'auth/reset-password/otp', 'password-reset'],
+        ['auth/resend-otp', 'auth/verify-otp', 'registration'],
+      ] as const) {
+        await t.control('POST', 'reset');
+        if (purpose === 'registration') await t.api('POST', 'auth/register/user', { body: shopSignup() });
+        const email = purpose === 'registration' ? 'chidi@example.com' : SHOP.email;
+        assert.equal((await t.api('POST', request, { body: { email, accountType: 'user' } })).status, 200);
+        const { code } = await t.control('GET', `last-code?email=${email}`);
+        const attempt = (tried: string) =>
+          t.api('POST', check, { body: { email, code: tried, accountType: 'user', password: STRONG, confirmPassword: STRONG } });
+
+        const answers = [];
+        for (let n = 0; n < 5; n += 1) answers.push((await attempt(wrongFor(code, n))).body.message);
+        assert.deepEqual(answers.slice(0, 4).map((m) => /^Invalid/.test(m)), [true, true, true, true], purpose);
+        assert.equal(answers[4], 'Too many wrong codes; request a new one');
+        assert.deepEqual((await attempt(code)).body, { message: 'Too many wrong codes; request a new one' }, purpose);
+
+        assert.equal((await t.api('POST', request, { body: { email, accountType: 'user' } })).status, 200);
+        const fresh = (await t.control('GET', `last-code?email=${email}`)).code;
+        assert.equal((await attempt(fresh)).status, 200, `${purpose}: a new code works again`);
+      }
+    });
+
+    it('answers a wrong code the same whether or not the account exists, try after try', async () => {
+      await t.api('POST', 'auth/forgot-password/otp', { body: { email: SHOP.email, accountType: 'user' } });
+      const { code } = await t.control('GET', `last-code?email=${SHOP.email}`);
+      const tryReset = (email: string, n: number) =>
+        t.api('POST', 'auth/reset-password/otp', { body: { email, code: wrongFor(code, n), password: STRONG, confirmPassword: STRONG } });
+      const tryVerify = (email: string, accountType: string) =>
+        t.api('POST', 'auth/verify-otp', { body: { email, code: '123456', accountType } });
+      for (let n = 0; n < 6; n += 1) {
+        const [known, unknown] = [await tryReset(SHOP.email, n), await tryReset('ghost@example.com', n)];
+        assert.deepEqual([known.status, known.body], [unknown.status, unknown.body], `try ${n + 1}`);
+      }
+      // A verified account with no code, an account of the other role and no account at all read alike.
+      const verify = [await tryVerify(SHOP.email, 'user'), await tryVerify(AGENT.email, 'user'), await tryVerify('nobody@example.com', 'user')];
+      assert.deepEqual(verify.map((answer) => [answer.status, answer.body]), Array(3).fill([400, { message: 'Invalid verification code' }]));
+    });
+
+    it('sends at most five codes a minute to one address, sign-ups included', async () => {
+      const statuses = [];
+      for (let n = 0; n < 6; n += 1) {
+        statuses.push((await t.api('POST', 'auth/forgot-password/otp', { body: { email: SHOP.email, accountType: 'user' } })).status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 200, 200, 429]);
+      const limited = await t.api('POST', 'auth/forgot-password', { body: { email: SHOP.email } });
+      assert.deepEqual([limited.status, limited.body], [429, { message: 'Too many codes requested; wait a minute before asking again' }]);
+      const other = await t.api('POST', 'auth/forgot-password/otp', { body: { email: AGENT.email, accountType: 'delivery_agent' } });
+      assert.equal(other.status, 200, 'another address has its own allowance');
+
+      // Signing up again with an unverified address does not reset its allowance.
+      const signUps = [];
+      for (let n = 0; n < 6; n += 1) signUps.push((await t.api('POST', 'auth/register/user', { body: shopSignup() })).status);
+      assert.deepEqual(signUps, [201, 201, 201, 201, 201, 429]);
+      assert.equal((await t.api('POST', 'auth/resend-otp', { body: { email: 'chidi@example.com', accountType: 'user' } })).status, 429);
     });
   });
 

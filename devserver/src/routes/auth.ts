@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { CodePurpose } from '../codes';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
-import { badRequest, conflict, forbidden, notFound, unauthorized } from '../http/httpError';
+import { badRequest, conflict, forbidden, notFound, tooManyRequests, unauthorized } from '../http/httpError';
 import { parseWith } from '../http/validate';
 import { roleLabel, type Account, type Role } from '../model';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -22,16 +22,19 @@ import {
 
 const INVALID_LOGIN = 'Invalid email or password';
 
-const CODE_REFUSALS: Record<CodePurpose, Record<'none' | 'invalid' | 'used' | 'expired', string>> = {
+const TOO_MANY_TRIES = 'Too many wrong codes; request a new one';
+const TOO_MANY_CODES = 'Too many codes requested; wait a minute before asking again';
+
+const CODE_REFUSALS: Record<CodePurpose, Record<'invalid' | 'exhausted' | 'used' | 'expired', string>> = {
   registration: {
-    none: 'No verification code was sent to this account; request a new one',
     invalid: 'Invalid verification code',
+    exhausted: TOO_MANY_TRIES,
     used: 'This code has already been used',
     expired: 'This code has expired; request a new one',
   },
   'password-reset': {
-    none: 'No reset code was requested for this account',
     invalid: 'Invalid reset code',
+    exhausted: TOO_MANY_TRIES,
     used: 'This code has already been used',
     expired: 'This code has expired; request a new one',
   },
@@ -47,8 +50,13 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { store, tokens, codes, traffic, options } = ctx;
   const codeMinutes = Math.round(options.codeTtlMs / 60_000);
 
+  function limitCodeRequests(email: string): void {
+    if (!codes.canIssue(email)) throw tooManyRequests(TOO_MANY_CODES);
+  }
+
   function sendCode(account: Account, purpose: CodePurpose) {
-    const issued = codes.issue(account.id, purpose);
+    limitCodeRequests(account.email);
+    const issued = codes.issue(account.id, purpose, account.email);
     options.log(`[code] ${account.email} (${purpose}): ${issued.code}`);
     return { email: account.email, expiresInSeconds: Math.round(options.codeTtlMs / 1000) };
   }
@@ -62,9 +70,18 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
     return account;
   }
 
-  function checkCode(account: Account, purpose: CodePurpose, code: string): void {
-    const check = codes.consume(account.id, purpose, code);
+  /**
+   * The account a right code belongs to. A wrong code reads the same whether
+   * or not the account exists; only someone holding the code learns its role.
+   */
+  function checkCode(identifier: string, purpose: CodePurpose, code: string, role?: Role): Account {
+    const account = store.byIdentifier(identifier);
+    const wrongRole = Boolean(account && role && account.role !== role);
+    const check = codes.consume({ accountId: account?.id, identifier }, purpose, code, !wrongRole);
     if (!check.ok) throw badRequest(CODE_REFUSALS[purpose][check.reason]);
+    if (!account) throw badRequest(CODE_REFUSALS[purpose].invalid);
+    if (wrongRole && role) throw badRequest(`This account is not registered as a ${roleLabel(role)} account`);
+    return account;
   }
 
   /** A taken e-mail or phone refuses a registration, unless the earlier sign-up was never verified. */
@@ -86,6 +103,7 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
   type Signup = { email: string; phone: string; password: string; firstName: string; lastName: string };
 
   async function register(role: Role, body: Signup, extra: Partial<Account>) {
+    limitCodeRequests(body.email);
     makeRoomFor(body.email, body.phone);
     const account = store.create({
       role,
@@ -123,8 +141,7 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
 
   app.post('/auth/verify-otp', async (request) => {
     const body = parseWith(verifyOtpBody, request.body);
-    const account = accountFor(body.email, body.accountType);
-    checkCode(account, 'registration', body.code);
+    const account = checkCode(body.email, 'registration', body.code, body.accountType);
     account.emailVerified = true;
     return { data: { tokens: tokens.issue(account.id), user: profileOf(account) }, message: 'Email verified' };
   });
@@ -188,8 +205,7 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
 
   const resetPassword = async (input: unknown) => {
     const body = parseWith(resetPasswordBody, input);
-    const account = accountFor(body.email);
-    checkCode(account, 'password-reset', body.code);
+    const account = checkCode(body.email, 'password-reset', body.code);
     account.passwordHash = await hashPassword(body.password);
     tokens.revokeAccount(account.id);
     ctx.realtime.disconnectAccount(account.id);

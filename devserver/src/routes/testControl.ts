@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { notFound } from '../http/httpError';
+import { guardTestControls } from '../http/testControlGuard';
 import { parseWith } from '../http/validate';
 import { KYC_STATES } from '../model';
 import { catalogControls } from './catalogControls';
@@ -31,6 +32,7 @@ const kycBody = z.object({ email: z.string().min(1), status: z.enum(KYC_STATES).
 
 /** Levers for the browser tests. Registered only when the server is started with --test. */
 export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
+  guardTestControls(app, ctx.options);
   const accountOf = (email: string) => {
     const account = ctx.store.byIdentifier(email);
     if (!account) throw notFound(`No account for ${email}`);
