@@ -20,11 +20,28 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 /** The same server without the API path: where the realtime socket connects. */
 export const SOCKET_ORIGIN = new URL(API_BASE_URL).origin;
 
-/** The page the hosted payment returns to; its address carries "reference=". */
-export const PAYMENT_RETURN_URL = 'https://kavrion.ng/payment/return';
+/**
+ * The origin of the service's return page (the warehouse web app): a paid hosted
+ * payment ends on "<origin>/app/orders?reference=…". The local server serves that
+ * page itself, so by default it is the API server's origin;
+ * EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN (say "https://warehouse.example.ng") sets another.
+ */
+export const PAYMENT_RETURN_ORIGIN = new URL(
+  process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGIN?.trim() || SOCKET_ORIGIN,
+).origin;
+
+/** Hosts whose https pages the payment view may show: the payment provider's checkout. */
+export const PAYMENT_HOSTS: readonly string[] = ['checkout.paystack.com'];
+
+/** A build pointed at a local development server (plain http) may show that server's own payment page. */
+export const LOCAL_PAYMENT_ORIGIN = new URL(API_BASE_URL).protocol === 'http:' ? SOCKET_ORIGIN : null;
 
 /** Sent by the profile editors when the account has no picture of its own. */
 export const PLACEHOLDER_AVATAR_URL = 'https://kavrion.ng/static/avatar-placeholder.png';
+
+/** The stand-in photo of the delivery agent on the shop's sample order details page. */
+export const SAMPLE_AGENT_PHOTO_URL =
+  process.env.EXPO_PUBLIC_SAMPLE_AGENT_PHOTO_URL?.trim() || `${SOCKET_ORIGIN}/media/people/sample-agent.svg`;
 
 /** A web map search that takes its text in the `query` parameter. */
 export const MAP_SEARCH_URL = 'https://www.google.com/maps/search/?api=1&query=';

@@ -1,1 +1,1 @@
-export { OrderDetailsScreen as default } from '@/features/shop/OrderDetailsScreen';
+export { OrderDetailsScreen as default } from '@/features/shop/orders/OrderDetailsScreen';
