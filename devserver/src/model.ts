@@ -36,6 +36,9 @@ export interface Vehicle {
   vehicleType: VehicleType;
   licensePlate: string;
   updatedAt: string;
+  /** Seeded vehicles carry these; the onboarding form does not ask for them. */
+  makeModel?: string;
+  color?: string;
 }
 
 export interface AgentStats {

@@ -24,7 +24,14 @@ const fixtureAccount = z.object({
   referralCode: z.string().optional(),
   shopAddress: shopAddressSchema.optional(),
   serviceArea: serviceAreaSchema.optional(),
-  vehicle: z.object({ vehicleType: z.enum(VEHICLE_TYPES), licensePlate: z.string().min(1) }).optional(),
+  vehicle: z
+    .object({
+      vehicleType: z.enum(VEHICLE_TYPES),
+      licensePlate: z.string().min(1),
+      makeModel: z.string().min(1).optional(),
+      color: z.string().min(1).optional(),
+    })
+    .optional(),
   stats: z
     .object({ totalRatings: z.number(), totalDeliveries: z.number(), onTimeRate: z.number() })
     .optional(),

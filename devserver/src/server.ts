@@ -24,6 +24,7 @@ import { brandRoutes } from './routes/brands';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { productPictureRoutes, productRoutes } from './routes/products';
+import { profileRoutes } from './routes/profile';
 import { notificationRoutes } from './routes/notifications';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
@@ -130,6 +131,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     async (api) => {
       authRoutes(api, ctx);
       accountRoutes(api, ctx);
+      profileRoutes(api, ctx);
       agentOrderRoutes(api, ctx);
       productRoutes(api, ctx);
       brandRoutes(api, ctx);

@@ -5,7 +5,7 @@ import type { DevContext } from '../context';
 import { notFound } from '../http/httpError';
 import { guardTestControls } from '../http/testControlGuard';
 import { parseWith } from '../http/validate';
-import { KYC_STATES } from '../model';
+import { KYC_STATES, type KycState } from '../model';
 import { catalogControls } from './catalogControls';
 import { checkoutControls } from './checkout';
 import { agentOrderControls } from './agentOrders';
@@ -29,6 +29,9 @@ const emitBody = z.object({
 });
 
 const kycBody = z.object({ email: z.string().min(1), status: z.enum(KYC_STATES).nullable() });
+
+/** Any lower-case word: a state this server never sets, as a newer back end might send. */
+const unknownKycBody = z.object({ email: z.string().min(1), status: z.string().regex(/^[a-z_]{1,40}$/) });
 
 /** Levers for the browser tests. Registered only when the server is started with --test. */
 export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -86,4 +89,11 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
   checkoutControls(app, ctx);
 
   agentOrderControls(app, ctx);
+
+  app.post('/kyc-status-unknown', async (request) => {
+    const body = parseWith(unknownKycBody, request.body);
+    const account = accountOf(body.email);
+    account.kycStatus = body.status as KycState;
+    return { data: { email: account.email, status: account.kycStatus } };
+  });
 }

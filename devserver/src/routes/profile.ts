@@ -1,0 +1,82 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { DevContext } from '../context';
+import { requireAccount, signedIn } from '../http/auth';
+import { badRequest } from '../http/httpError';
+import { parseWith } from '../http/validate';
+import { shopAddressSchema, type Account } from '../model';
+import { userProfile } from '../profiles';
+
+const name = (field: string) =>
+  z
+    .string()
+    .trim()
+    .min(1, { error: `${field} must not be blank` })
+    .max(100, { error: `${field} is too long` });
+
+/** Digits with an optional leading "+", spaces, dashes or brackets; 7 to 15 digits in all. */
+const phone = z
+  .string()
+  .trim()
+  .max(25, { error: 'phone is too long' })
+  .refine((text) => /^\+?[\d\s()-]+$/.test(text) && /^\d{7,15}$/.test(text.replace(/\D/g, '')), {
+    error: 'phone must be a phone number of 7 to 15 digits',
+  });
+
+const avatarUrl = z
+  .string()
+  .trim()
+  .max(2000, { error: 'avatarUrl is too long' })
+  .refine((text) => /^https?:\/\/\S+$/i.test(text), { error: 'avatarUrl must be an http(s) address' });
+
+/** The profile fields both roles may change; an agent's route reuses them. */
+export const personalFields = {
+  firstName: name('firstName').optional(),
+  lastName: name('lastName').optional(),
+  phone: phone.optional(),
+  avatarUrl: avatarUrl.optional(),
+};
+
+const userProfileBody = z.strictObject({ ...personalFields, shopAddress: shopAddressSchema.optional() });
+
+/** Writes the personal fields the body carries onto the account. */
+export function applyPersonalFields(
+  account: Account,
+  body: { firstName?: string; lastName?: string; phone?: string; avatarUrl?: string },
+): void {
+  if (body.firstName !== undefined) account.firstName = body.firstName;
+  if (body.lastName !== undefined) account.lastName = body.lastName;
+  if (body.phone !== undefined) account.phone = body.phone;
+  if (body.avatarUrl !== undefined) account.avatarUrl = body.avatarUrl;
+}
+
+function vehicleDetails(account: Account) {
+  const vehicle = account.vehicle;
+  if (!vehicle) return null;
+  return {
+    vehicleType: vehicle.vehicleType,
+    makeModel: vehicle.makeModel ?? null,
+    licensePlate: vehicle.licensePlate,
+    color: vehicle.color ?? null,
+    // A vehicle is cleared for work once its driver's identity check has passed.
+    isActive: account.kycStatus === 'approved',
+    updatedAt: vehicle.updatedAt,
+  };
+}
+
+export function profileRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const shop = { onRequest: requireAccount(ctx, 'user') };
+  const agent = { onRequest: requireAccount(ctx, 'delivery_agent') };
+
+  app.patch('/users/profile', shop, async (request) => {
+    const account = signedIn(request);
+    const body = parseWith(userProfileBody, request.body);
+    if (Object.values(body).every((value) => value === undefined)) throw badRequest('Nothing to update');
+    applyPersonalFields(account, body);
+    if (body.shopAddress) account.shopAddress = body.shopAddress;
+    return { data: userProfile(account), message: 'Profile updated' };
+  });
+
+  app.get('/delivery-agent/vehicle', agent, async (request) => ({ data: vehicleDetails(signedIn(request)) }));
+}
