@@ -1,16 +1,16 @@
-// placeholder: built later
-import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomText } from '@/components/CustomText';
+import { useAppRoleStore } from '@/stores/useAppRoleStore';
+
+import { useLogout } from './logout/useLogout';
+import { BuyerProfile } from './tab/BuyerProfile';
+import { DeliveryAgentProfile } from './tab/DeliveryAgentProfile';
 
 export function ProfileScreen() {
-  return (
-    <View style={styles.root}>
-      <CustomText>ProfileScreen</CustomText>
-    </View>
-  );
+  const userRole = useAppRoleStore((state) => state.userRole);
+  const insets = useSafeAreaInsets();
+  const { logout, logoutBusy, signingOutAs } = useLogout();
+  // Signing out resets the role; the view that was open stays, so no read for another role starts.
+  const View = (signingOutAs ?? userRole) === 'delivery_agent' ? DeliveryAgentProfile : BuyerProfile;
+  return <View logout={logout} logoutBusy={logoutBusy} insets={insets} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/api/QueryProvider';
+import { SessionEndWatcher } from '@/features/profile/logout/SessionEndWatcher';
 import { appFonts } from '@/theme';
 
 // Keep the native splash up until the splash screen has drawn its first frame.
@@ -24,6 +25,7 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <QueryProvider>
+        <SessionEndWatcher />
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="index" />
           <Stack.Screen name="(auth)" />

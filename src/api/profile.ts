@@ -1,0 +1,52 @@
+// Writes to the signed-in account (names, phone, picture, the shop's address),
+// the agent's vehicle read and the sign-out call.
+import type { ShopAddress } from './account';
+import { apiClient } from './client';
+import type { ApiEnvelope } from './envelope';
+
+/** What the profile editors send: the three fields and the picture address. */
+export type PersonalDetailsUpdate = {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  avatarUrl: string;
+};
+
+/** The agent's registered vehicle. Any field may be missing. */
+export type VehicleDetails = {
+  makeModel?: string | null;
+  isActive?: boolean;
+  licensePlate?: string | null;
+  color?: string | null;
+};
+
+/** How long the sign-out waits for the server before it signs out on the phone alone. */
+export const SIGN_OUT_REQUEST_TIMEOUT_MS = 5_000;
+
+export async function updateUserProfile(update: PersonalDetailsUpdate): Promise<void> {
+  await apiClient.patch('/users/profile', update);
+}
+
+export async function updateDeliveryAgentProfile(update: PersonalDetailsUpdate): Promise<void> {
+  await apiClient.patch('/delivery-agent/profile', update);
+}
+
+/** Sends the shop's address alone; `landmark` only when it says something. */
+export async function updateShopAddress(shopAddress: ShopAddress): Promise<void> {
+  await apiClient.patch('/users/profile', { shopAddress });
+}
+
+export async function getVehicleDetails(): Promise<VehicleDetails | null> {
+  const answer = await apiClient.get<ApiEnvelope<VehicleDetails>>('/delivery-agent/vehicle');
+  return answer.data?.data ?? null;
+}
+
+/** Tells the server the session ends, so it revokes the tokens; gives up after `timeoutMs`. */
+export async function logoutSession(timeoutMs = SIGN_OUT_REQUEST_TIMEOUT_MS): Promise<void> {
+  await apiClient.post('/auth/logout', undefined, { timeout: timeoutMs });
+}
+
+/** Takes the agent off duty, so no offer goes to a phone that has signed out. */
+export async function goOffDuty(timeoutMs = SIGN_OUT_REQUEST_TIMEOUT_MS): Promise<void> {
+  await apiClient.patch('/delivery-agent/profile', { isAvailable: false }, { timeout: timeoutMs });
+}

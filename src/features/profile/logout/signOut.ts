@@ -1,0 +1,64 @@
+// Ending a session: the server is told when it can be reached, and the phone
+// always forgets the account, so the next one starts from nothing.
+import type { QueryClient } from '@tanstack/react-query';
+
+import { goOffDuty, logoutSession, SIGN_OUT_REQUEST_TIMEOUT_MS } from '@/api/profile';
+import { clearAuthTokens } from '@/api/tokens';
+import { useAppRoleStore } from '@/stores/useAppRoleStore';
+import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+
+/** What the phone keeps between sessions besides the tokens and the cache. */
+const LOCAL_RESETS: readonly [string, () => void][] = [
+  ['the entry intent', () => useAuthFlowStore.getState().clearEntryIntent()],
+  ['the role', () => useAppRoleStore.getState().clearUserRole()],
+  ['the onboarding answers', () => useOnboardingStore.getState().resetOnboarding()],
+];
+
+/** Waits for `call` at most `ms`; a failure or a late answer is logged and counts as done. */
+async function settleWithin(what: string, call: () => Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      console.warn(`${what}: no answer within ${ms} ms; signing out on this phone anyway`);
+      resolve();
+    }, ms);
+  });
+  const attempt = call().then(
+    () => undefined,
+    (failure: unknown) => console.warn(`${what} failed; signing out on this phone anyway`, failure),
+  );
+  await Promise.race([attempt, deadline]);
+  clearTimeout(timer);
+}
+
+/** Best effort: an agent goes off duty first, then the server revokes the tokens. Never throws. */
+export async function endServerSession(isAgent: boolean, timeoutMs = SIGN_OUT_REQUEST_TIMEOUT_MS): Promise<void> {
+  if (isAgent) await settleWithin('Going off duty', () => goOffDuty(timeoutMs), timeoutMs);
+  await settleWithin('Logout', () => logoutSession(timeoutMs), timeoutMs);
+}
+
+/**
+ * Forgets the account on the phone: tokens, stores and every cached server record.
+ * Each step runs even when another fails. Resolves to false when the tokens could not be deleted.
+ */
+export async function signOutOnDevice(queryClient: QueryClient): Promise<boolean> {
+  let tokensDeleted = true;
+  try {
+    await clearAuthTokens();
+  } catch (failure) {
+    tokensDeleted = false;
+    console.warn('Could not delete the stored tokens at sign-out', failure);
+  }
+  for (const [what, reset] of LOCAL_RESETS) {
+    try {
+      reset();
+    } catch (failure) {
+      console.warn(`Could not reset ${what} at sign-out`, failure);
+    }
+  }
+  // Reads still under way belong to the old account: stop them before emptying the cache.
+  await queryClient.cancelQueries();
+  queryClient.clear();
+  return tokensDeleted;
+}
