@@ -15,6 +15,7 @@ function loadConfig(env: Record<string, string | undefined>) {
     Object.assign(process.env, env);
     for (const [name, value] of Object.entries(env)) if (value === undefined) delete process.env[name];
     delete require.cache[file];
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per environment
     return require(file) as { cacheVersion: string; resolver: { resolveRequest: Resolve } };
   } finally {
     process.env = saved;
