@@ -11,6 +11,8 @@ export type RecordedRequest = {
   path: string;
   /** The path as it arrived ("/api/v1/users/me"). */
   rawPath: string;
+  /** The query string as it arrived, without the "?" ("page=1&limit=10"). */
+  query: string;
   headers: IncomingHttpHeaders;
   body: Buffer;
   /** The body parsed as JSON, when it is JSON. */
@@ -65,13 +67,15 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   const requests: RecordedRequest[] = [];
 
   const server = createServer(async (incoming: IncomingMessage, response: ServerResponse) => {
-    const rawPath = new URL(incoming.url ?? '/', 'http://loopback').pathname;
+    const arrived = new URL(incoming.url ?? '/', 'http://loopback');
+    const rawPath = arrived.pathname;
     const path = rawPath.startsWith(API_BASE_PATH) ? rawPath.slice(API_BASE_PATH.length) : rawPath;
     const body = await readBody(incoming);
     const recorded: RecordedRequest = {
       method: incoming.method ?? 'GET',
       path,
       rawPath,
+      query: arrived.search.replace(/^\?/, ''),
       headers: incoming.headers,
       body,
       json: parseJson(body),

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+
+import { act, createTestQueryClient, renderHook, TestProviders, waitFor } from '@/test/render';
+
+import { useAddCartItem, useGetCart } from './cartQueries';
+import { serveApiOnLoopback } from './testing/loopbackApi';
+
+const server = serveApiOnLoopback();
+
+function renderWithCache<T>(hook: () => T, queryClient = createTestQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={queryClient}>{children}</TestProviders>
+  );
+  return { ...renderHook(hook, { wrapper }), queryClient };
+}
+
+describe('cart hooks', () => {
+  it('posts the product and quantity once, then reads the cart afresh', async () => {
+    let lines: { productId: string; quantity: number }[] = [];
+    server.route('GET', 'cart', () => ({ json: { data: { items: lines, summary: { itemCount: lines.length } } } }));
+    server.route('POST', 'cart/items', (request) => {
+      lines = [...lines, request.json as { productId: string; quantity: number }];
+      return { json: { data: { items: lines } } };
+    });
+    const { result } = renderWithCache(() => ({ read: useGetCart(), add: useAddCartItem() }));
+    await waitFor(() => expect(result.current.read.cart?.items).toEqual([]));
+
+    await act(() => result.current.add.mutateAsync({ productId: 'prd-1', quantity: 11 }));
+
+    await waitFor(() => expect(result.current.read.cart?.items).toEqual([{ productId: 'prd-1', quantity: 11 }]));
+    expect(server.requestsTo('cart/items').map((request) => request.json)).toEqual([{ productId: 'prd-1', quantity: 11 }]);
+    expect(server.requestsTo('cart')).toHaveLength(2);
+  });
+
+  it('sends a failed add once and leaves the cart key alone', async () => {
+    server.route('GET', 'cart', () => ({ json: { data: { items: [] } } }));
+    server.route('POST', 'cart/items', () => ({ status: 400, json: { message: 'This product is out of stock' } }));
+    const { result } = renderWithCache(() => ({ read: useGetCart(), add: useAddCartItem() }));
+    await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
+
+    await act(() => expect(result.current.add.mutateAsync({ productId: 'prd-2', quantity: 1 })).rejects.toMatchObject({ response: { status: 400 } }));
+
+    expect(server.requestsTo('cart/items')).toHaveLength(1);
+    expect(server.requestsTo('cart')).toHaveLength(1);
+  });
+
+  it('holds null when the answer carries no cart', async () => {
+    server.route('GET', 'cart', () => ({ json: {} }));
+    const { result } = renderWithCache(useGetCart);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.cart).toBeNull();
+  });
+});
