@@ -3,6 +3,7 @@ import type { Carts } from './carts';
 import type { Catalog } from './catalog';
 import type { CodeBook } from './codes';
 import type { Account } from './model';
+import type { OfferBook } from './offers';
 import type { ServerOptions } from './options';
 import type { SavedAddresses } from './savedAddresses';
 import type { ShopOrders } from './shopOrders';
@@ -14,6 +15,10 @@ export interface Realtime {
   /** Sends an event to every open socket of one account; resolves to how many got it. */
   emitTo(accountId: string, event: string, payload: unknown): Promise<number>;
   disconnectAccount(accountId: string): void;
+  /** Cuts every socket as a lost network would; clients come back by themselves. */
+  dropAll(): number;
+  /** Called when an account's first socket opens (true) and when its last one closes (false). */
+  onPresence(listener: (accountId: string, connected: boolean) => void): void;
 }
 
 /** Everything a route needs, built once per server. */
@@ -26,6 +31,8 @@ export interface DevContext {
   realtime: Realtime;
   /** Agent orders: offerable ones, runs, delivered history. */
   agentOrders: AgentOrderStore;
+  /** The order offers open to agents, and the automatic offers of a normal start. */
+  offers: OfferBook;
   /** The shop catalogue: products, categories, brands. */
   catalog: Catalog;
   /** Each shop's server-side cart. */

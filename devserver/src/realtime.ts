@@ -42,6 +42,16 @@ export function attachRealtime(
     next();
   });
 
+  const presenceListeners: ((accountId: string, connected: boolean) => void)[] = [];
+  const openSockets = (accountId: string) => io.sockets.adapter.rooms.get(room(accountId))?.size ?? 0;
+  io.on('connection', (socket) => {
+    const accountId = socket.data.accountId as string;
+    if (openSockets(accountId) === 1) for (const listener of presenceListeners) listener(accountId, true);
+    socket.on('disconnect', () => {
+      if (openSockets(accountId) === 0) for (const listener of presenceListeners) listener(accountId, false);
+    });
+  });
+
   const realtime: Realtime = {
     async emitTo(accountId, event, payload) {
       const sockets = await io.in(room(accountId)).fetchSockets();
@@ -50,6 +60,14 @@ export function attachRealtime(
     },
     disconnectAccount(accountId) {
       io.in(room(accountId)).disconnectSockets(true);
+    },
+    dropAll() {
+      const sockets = [...io.sockets.sockets.values()];
+      for (const socket of sockets) socket.conn.close();
+      return sockets.length;
+    },
+    onPresence(listener) {
+      presenceListeners.push(listener);
     },
   };
   return { io, realtime };

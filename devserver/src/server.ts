@@ -13,11 +13,13 @@ import { originPolicy } from './http/cors';
 import { installErrorHandling } from './http/errorHandler';
 import { MULTIPART_LIMITS } from './http/multipart';
 import type { Account } from './model';
+import { AUTO_OFFER_DELAY_MS, OfferBook } from './offers';
 import type { ServerOptions } from './options';
 import { attachRealtime } from './realtime';
 import { addressRoutes } from './routes/addresses';
 import { accountRoutes } from './routes/account';
 import { agentHistoryRoutes } from './routes/agentHistory';
+import { agentDutyRoutes } from './routes/agentDuty';
 import { agentOrderRoutes } from './routes/agentOrders';
 import { authRoutes } from './routes/auth';
 import { brandRoutes } from './routes/brands';
@@ -70,6 +72,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
   const allowOrigin = originPolicy(options.corsOrigins, !options.testMode);
   const tokens = new TokenStore({ accessTtlMs: options.accessTtlMs, refreshTtlMs: options.refreshTtlMs });
   const { io, realtime } = attachRealtime(app.server, tokens, allowOrigin);
+  const autoOfferDelay = options.testMode ? null : AUTO_OFFER_DELAY_MS;
   const ctx: DevContext = {
     options,
     store: new DataStore(seed),
@@ -78,6 +81,8 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     traffic: new Traffic(),
     realtime,
     agentOrders: new AgentOrderStore(seed.filter((a) => a.role === 'delivery_agent').map((a) => a.id)),
+    // A normal start offers work to every agent on line; the test server waits for its controls.
+    offers: new OfferBook(() => ctx.agentOrders, realtime, autoOfferDelay),
     catalog: new Catalog(),
     carts: new Carts(),
     addresses: new SavedAddresses(seed),
@@ -86,6 +91,8 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       io.disconnectSockets(true);
       this.store.reset();
       this.agentOrders.reset();
+      this.offers.reset();
+      this.offers.autoOfferDelayMs = autoOfferDelay;
       this.catalog.reset();
       this.carts.reset();
       this.addresses.reset(seed);
@@ -95,6 +102,10 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       this.traffic.reset();
     },
   };
+
+  realtime.onPresence((accountId, connected) => {
+    if (ctx.store.accounts.get(accountId)?.role === 'delivery_agent') ctx.offers.presence(accountId, connected);
+  });
 
   seedAgentHistory(ctx);
 
@@ -133,6 +144,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       accountRoutes(api, ctx);
       profileRoutes(api, ctx);
       agentOrderRoutes(api, ctx);
+      agentDutyRoutes(api, ctx);
       productRoutes(api, ctx);
       brandRoutes(api, ctx);
       cartRoutes(api, ctx);
@@ -151,6 +163,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
   }
 
   app.addHook('preClose', async () => {
+    ctx.offers.reset();
     io.disconnectSockets(true);
     io.engine.close();
   });

@@ -9,6 +9,7 @@ import { KYC_STATES, type KycState } from '../model';
 import { catalogControls } from './catalogControls';
 import { checkoutControls } from './checkout';
 import { agentOrderControls } from './agentOrders';
+import { offerControls } from './offerControls';
 
 export const TEST_CONTROL_PREFIX = '/__test';
 
@@ -89,6 +90,8 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
   checkoutControls(app, ctx);
 
   agentOrderControls(app, ctx);
+
+  offerControls(app, ctx);
 
   app.post('/kyc-status-unknown', async (request) => {
     const body = parseWith(unknownKycBody, request.body);

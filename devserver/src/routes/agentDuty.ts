@@ -1,0 +1,71 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { periodSpan } from '../agentHistory';
+import type { DevContext } from '../context';
+import { requireAccount, signedIn } from '../http/auth';
+import { badRequest } from '../http/httpError';
+import { parseWith } from '../http/validate';
+import { agentProfile } from '../profiles';
+import { applyPersonalFields, personalFields } from './profile';
+
+const agentProfileBody = z.strictObject({ ...personalFields, isAvailable: z.boolean().optional() });
+
+const offerParams = z.object({ orderId: z.string().min(1).max(100) });
+
+const DAY_MS = 24 * 60 * 60_000;
+
+/** Today's change against yesterday in percent, one decimal; a day after nothing counts as +100 %. */
+function changePercent(today: number, yesterday: number): number {
+  if (yesterday === 0) return today === 0 ? 0 : 100;
+  return Math.round(((today - yesterday) / yesterday) * 1000) / 10;
+}
+
+/** The agent on duty: availability and profile fields, the active queue, today's figures, answers to offers. */
+export function agentDutyRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const agent = { onRequest: requireAccount(ctx, 'delivery_agent') };
+
+  app.patch('/delivery-agent/profile', agent, async (request) => {
+    const account = signedIn(request);
+    const body = parseWith(agentProfileBody, request.body);
+    if (Object.values(body).every((value) => value === undefined)) throw badRequest('Nothing to update');
+    applyPersonalFields(account, body);
+    if (body.isAvailable !== undefined) account.isAvailable = body.isAvailable;
+    return { data: agentProfile(account), message: 'Profile updated' };
+  });
+
+  app.get('/delivery-agent/orders/active', agent, async (request) => ({
+    data: ctx.agentOrders.activeOf(signedIn(request).id),
+  }));
+
+  app.get('/delivery-agent/earnings', agent, async (request) => {
+    const agentId = signedIn(request).id;
+    const now = new Date();
+    const week = periodSpan('this_week', now);
+    // Lagos midnight today: the week's start moved on by whole days.
+    const todayStart = new Date(week.from.getTime() + Math.floor((now.getTime() - week.from.getTime()) / DAY_MS) * DAY_MS);
+    const today = ctx.agentOrders.earningsOf(agentId, todayStart);
+    const sinceYesterday = ctx.agentOrders.earningsOf(agentId, new Date(todayStart.getTime() - DAY_MS));
+    const thisWeek = ctx.agentOrders.earningsOf(agentId, week.from);
+    return {
+      data: {
+        todayEarnings: today,
+        todayVsYesterdayPercent: changePercent(today, sinceYesterday - today),
+        thisWeekEarnings: thisWeek,
+        // paid out weekly: what this week has earned is still owed
+        pendingBalance: thisWeek,
+        currency: 'NGN',
+      },
+    };
+  });
+
+  for (const answer of ['accept', 'decline'] as const) {
+    app.patch(`/delivery-agent/orders/:orderId/${answer === 'accept' ? 'accept-pickup' : 'decline'}`, agent, async (request) => {
+      const { orderId } = parseWith(offerParams, request.params);
+      const order = ctx.offers.answer(signedIn(request).id, orderId, answer);
+      return answer === 'accept'
+        ? { data: order, message: 'Order accepted' }
+        : { data: { orderId: order.id, declined: true }, message: 'Order declined' };
+    });
+  }
+}
