@@ -1,16 +1,22 @@
-// placeholder: built later
-import { StyleSheet, View } from 'react-native';
+import { useGetDeliveryAgentProfile, useGetProfile } from '@/api/accountQueries';
+import { useUpdateDeliveryAgentProfile, useUpdateUserProfile } from '@/api/profileQueries';
+import { useAppRoleStore } from '@/stores/useAppRoleStore';
 
-import { CustomText } from '@/components/CustomText';
+import { ProfileEditor } from './edit/ProfileEditor';
 
-export function EditProfileScreen() {
-  return (
-    <View style={styles.root}>
-      <CustomText>EditProfileScreen</CustomText>
-    </View>
-  );
+function EditUser() {
+  const { profile } = useGetProfile();
+  const { mutateAsync, isPending } = useUpdateUserProfile();
+  return <ProfileEditor record={profile} save={mutateAsync} saving={isPending} clearErrorOnSave={false} />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
+function EditDeliveryAgent() {
+  const { agentProfile } = useGetDeliveryAgentProfile();
+  const { mutateAsync, isPending } = useUpdateDeliveryAgentProfile();
+  return <ProfileEditor record={agentProfile} save={mutateAsync} saving={isPending} clearErrorOnSave />;
+}
+
+export function EditProfileScreen() {
+  const userRole = useAppRoleStore((state) => state.userRole);
+  return userRole === 'delivery_agent' ? <EditDeliveryAgent /> : <EditUser />;
+}

@@ -1,0 +1,143 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { queryKeys } from '@/api/queryKeys';
+import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { CustomText } from '@/components/CustomText';
+import { PLACEHOLDER_AVATAR_URL } from '@/config';
+import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
+import { createTestQueryClient, TestProviders } from '@/test/render';
+
+import { EditProfileScreen } from '../EditProfileScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
+
+const api = serveApiOnLoopback();
+
+const ROLES = {
+  user: { read: 'users/me', write: 'users/profile', key: queryKeys.profile },
+  delivery_agent: { read: 'delivery-agent/me', write: 'delivery-agent/profile', key: queryKeys.deliveryAgentProfile },
+} as const;
+
+const RECORD = { firstName: 'Ada', lastName: 'Obi', phone: '8031234567', role: 'user', avatarUrl: 'https://images.example.com/ada.png' };
+
+function open(role: UserRole, { cached }: { cached?: Record<string, unknown> } = {}) {
+  useAppRoleStore.setState({ userRole: role });
+  const queryClient = createTestQueryClient();
+  if (cached) queryClient.setQueryData(ROLES[role].key, cached);
+  renderRouter(
+    { index: () => <CustomText>profile tab</CustomText>, 'profile/edit': EditProfileScreen },
+    { initialUrl: '/', wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders> },
+  );
+  act(() => router.push('/profile/edit'));
+  return queryClient;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+const saveAgain = async () => {
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled());
+  save();
+};
+const values = () => ['First Name', 'Last Name', 'Phone Number'].map((label) => field(label).props.value);
+
+describe.each(['user', 'delivery_agent'] as const)('the %s editor', (role) => {
+  const { read, write, key } = ROLES[role];
+
+  it('fills from the cached record and saves the typed fields with the account\'s own picture, then goes back', async () => {
+    api.route('GET', read, () => ({ json: { data: RECORD } }));
+    api.route('PATCH', write, () => ({ json: { data: {} } }));
+    const queryClient = open(role, { cached: RECORD });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    expect(values()).toEqual(['Ada', 'Obi', '8031234567']);
+
+    type('First Name', ' Adaeze ');
+    type('Phone Number', '+234 803 555 1234');
+    save();
+
+    expect(await screen.findByText('profile tab')).toBeTruthy();
+    expect(api.requestsTo(write)[0].json).toEqual({
+      firstName: ' Adaeze ',
+      lastName: 'Obi',
+      phone: '+234 803 555 1234',
+      avatarUrl: RECORD.avatarUrl,
+    });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: key });
+  });
+
+  it('sends the placeholder picture only for an account without one', async () => {
+    api.route('PATCH', write, () => ({ json: { data: {} } }));
+    open(role, { cached: { ...RECORD, avatarUrl: null } });
+    save();
+    await waitFor(() => expect(api.requestsTo(write)).toHaveLength(1));
+    expect(api.requestsTo(write)[0].json).toMatchObject({ avatarUrl: PLACEHOLDER_AVATAR_URL });
+  });
+
+  it('waits for the record: "Save Changes" is disabled, and the fields fill once it lands', async () => {
+    api.route('GET', read, () => ({ json: { data: RECORD }, delayMs: 100 }));
+    open(role);
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled();
+    expect(values()).toEqual(['', '', '']);
+    await waitFor(() => expect(values()).toEqual(['Ada', 'Obi', '8031234567']));
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+  });
+
+  it('refills from a changed record while untouched, but never over what the person typed', async () => {
+    const queryClient = open(role, { cached: RECORD });
+    act(() => queryClient.setQueryData(key, { ...RECORD, firstName: 'Adanna' }));
+    await waitFor(() => expect(values()[0]).toBe('Adanna'));
+
+    type('Last Name', 'Eze');
+    act(() => queryClient.setQueryData(key, { ...RECORD, firstName: 'Adanna', lastName: 'Okafor', phone: '8030000000' }));
+    // the name row follows the record; the fields keep what was typed
+    expect(await screen.findByText('Adanna Okafor')).toBeTruthy();
+    expect(values()).toEqual(['Adanna', 'Eze', '8031234567']);
+  });
+
+  it.each([
+    ['First Name', '   ', 'Enter your first name'],
+    ['Last Name', '', 'Enter your last name'],
+    ['Phone Number', '0803123', 'Enter a valid phone number'],
+    ['Phone Number', '0803-CALL-NOW', 'Enter a valid phone number'],
+  ])('refuses %s %j with "%s" under it and sends nothing', async (label, text, message) => {
+    open(role, { cached: RECORD });
+    type(label, text);
+    save();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(api.requests.filter((request) => request.method === 'PATCH')).toHaveLength(0);
+  });
+});
+
+describe('a failed save', () => {
+  const failTwice = (path: string) => {
+    let calls = 0;
+    api.route('PATCH', path, () => {
+      calls += 1;
+      return { status: 400, json: { message: calls === 1 ? 'phone is taken' : 'name is too long' }, delayMs: 150 };
+    });
+  };
+
+  it("keeps the shop's message through the next attempt until it is replaced", async () => {
+    failTwice('users/profile');
+    open('user', { cached: RECORD });
+    save();
+    expect(await screen.findByText('phone is taken')).toBeTruthy();
+    await saveAgain();
+    await waitFor(() => expect(api.requestsTo('users/profile')).toHaveLength(2));
+    expect(screen.getByText('phone is taken')).toBeTruthy();
+    expect(await screen.findByText('name is too long')).toBeTruthy();
+    expect(values()).toEqual(['Ada', 'Obi', '8031234567']);
+  });
+
+  it("drops the agent's message as the next attempt starts", async () => {
+    failTwice('delivery-agent/profile');
+    open('delivery_agent', { cached: RECORD });
+    save();
+    expect(await screen.findByText('phone is taken')).toBeTruthy();
+    await saveAgain();
+    await waitFor(() => expect(screen.queryByText('phone is taken')).toBeNull());
+    expect(await screen.findByText('name is too long')).toBeTruthy();
+  });
+});

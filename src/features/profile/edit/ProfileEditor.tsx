@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AgentProfile, UserProfile } from '@/api/account';
+import { getApiErrorMessage } from '@/api/errors';
+import type { PersonalDetailsUpdate } from '@/api/profile';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { ProfileHeader } from '@/components/ProfileHeader';
+import { Screen } from '@/components/Screen';
+import { AuthColors } from '@/theme';
+
+import { ProfileUi } from '../profileUi';
+import { capitalizeWords } from '../profileText';
+import { avatarToSend, editorValues, profileEditorSchema, type ProfileEditorValues } from './editorForm';
+import { FormField } from './FormField';
+
+export type ProfileEditorProps = {
+  record: UserProfile | AgentProfile | null | undefined;
+  save: (update: PersonalDetailsUpdate) => Promise<unknown>;
+  saving: boolean;
+  /** The agent's editor drops the shown error as a new save starts; the shop's keeps it until replaced. */
+  clearErrorOnSave: boolean;
+};
+
+/** The editor both roles share: names and phone, filled from the account record. */
+export function ProfileEditor({ record, save, saving, clearErrorOnSave }: ProfileEditorProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [errorText, setErrorText] = useState('');
+  const { control, handleSubmit, reset, formState } = useForm<ProfileEditorValues>({
+    defaultValues: editorValues(record),
+    resolver: zodResolver(profileEditorSchema),
+  });
+
+  // A record that arrives or changes fills the fields, unless the person has started typing.
+  const { isDirty } = formState;
+  useEffect(() => {
+    if (record && !isDirty) reset(editorValues(record));
+  }, [record, isDirty, reset]);
+
+  const onSave = handleSubmit(async (values) => {
+    if (clearErrorOnSave) setErrorText('');
+    try {
+      await save({ ...values, avatarUrl: avatarToSend(record) });
+      router.back();
+    } catch (failure) {
+      setErrorText(getApiErrorMessage(failure, 'Unable to save profile'));
+    }
+  });
+
+  return (
+    <Screen edges={['top', 'left', 'right']}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.column, { paddingBottom: 32 + insets.bottom }]}
+      >
+        <ProfileHeader title="Edit Profile" />
+        <View style={styles.photoBlock}>
+          <View style={styles.photo}>
+            {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} style={styles.picture} contentFit="cover" /> : null}
+          </View>
+          {/* Changing the picture is not offered yet: the button is drawn but does nothing. */}
+          <Pressable role="button" aria-label="Change photo" style={styles.camera}>
+            <Ionicons name="camera" size={18} color={AuthColors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.nameRow}>
+          <CustomText variant="title" fontSize={22}>
+            {record ? `${record.firstName ?? ''} ${record.lastName ?? ''}` : ''}
+          </CustomText>
+          {record?.isVerified === true ? (
+            <View role="img" aria-label="Verified">
+              <Ionicons name="checkmark-circle" size={22} color={ProfileUi.primary} />
+            </View>
+          ) : null}
+        </View>
+        <CustomText style={styles.role}>{record?.role ? capitalizeWords(record.role) : ''}</CustomText>
+        <View style={styles.fields}>
+          <FormField control={control} name="firstName" label="First Name" />
+          <FormField control={control} name="lastName" label="Last Name" />
+          <FormField control={control} name="phone" label="Phone Number" keyboardType="phone-pad" />
+        </View>
+        <CustomButton
+          title="Save Changes"
+          onPress={onSave}
+          loading={saving}
+          // Saving before the record is in would send a picture address that may not be the account's.
+          disabled={!record}
+        />
+        {errorText ? (
+          <CustomText role="alert" style={styles.error}>
+            {errorText}
+          </CustomText>
+        ) : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const PHOTO = 112;
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  photoBlock: { alignSelf: 'center', width: PHOTO, height: PHOTO },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    borderWidth: 3,
+    borderColor: AuthColors.white,
+    backgroundColor: AuthColors.inputBg,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 4,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: ProfileUi.primary,
+    borderWidth: 2,
+    borderColor: AuthColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  role: { textAlign: 'center', marginTop: -10 },
+  fields: { gap: 14 },
+  error: { textAlign: 'center' },
+});
