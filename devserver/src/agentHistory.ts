@@ -1,6 +1,7 @@
 import type { AgentOrder, AgentOrderStore } from './agentOrders';
 import type { DevContext } from './context';
-import type { NotifiedOrder } from './notifications';
+import { conflict } from './http/httpError';
+import { inboxOffers, type NotifiedOrder } from './notifications';
 
 export const HISTORY_PERIODS = ['this_week', 'last_week', 'this_month'] as const;
 export type HistoryPeriod = (typeof HISTORY_PERIODS)[number];
@@ -107,4 +108,23 @@ export function seedAgentHistory(ctx: Pick<DevContext, 'store' | 'agentOrders'>)
     }));
     ctx.store.notifications.reset(seeds);
   });
+}
+
+/**
+ * Answers a job that a new-job notice in the agent's inbox offers; undefined when no notice names
+ * the order, so the caller can treat it as an answer to a live offer instead.
+ */
+export function answerInboxJob(
+  ctx: Pick<DevContext, 'store' | 'agentOrders'>,
+  agentId: string,
+  orderId: string,
+  answer: 'accept' | 'decline',
+): AgentOrder | undefined {
+  if (!inboxOffers(ctx.store.notifications, agentId, orderId)) return undefined;
+  const order = ctx.agentOrders.orders.get(orderId);
+  if (!order) throw conflict('This order is no longer available');
+  if (order.deliveryAgentId !== null && order.deliveryAgentId !== agentId) throw conflict('This order has already been taken');
+  if (order.deliveryAgentId === agentId) throw conflict('You have already accepted this order');
+  if (answer === 'accept') ctx.agentOrders.assign(orderId, agentId);
+  return order;
 }

@@ -172,3 +172,8 @@ export class NotificationBook {
 export function publicNotification({ accountId: _owner, ...rest }: StoredNotification) {
   return rest;
 }
+
+/** Whether one of the account's new-job notices names the order. */
+export function inboxOffers(book: NotificationBook, accountId: string, orderId: string): boolean {
+  return book.forAccount(accountId).some((item) => item.data?.screen === 'new_jobs' && item.data.orderId === orderId);
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { periodSpan } from '../agentHistory';
+import { answerInboxJob, periodSpan } from '../agentHistory';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest } from '../http/httpError';
@@ -62,7 +62,9 @@ export function agentDutyRoutes(app: FastifyInstance, ctx: DevContext): void {
   for (const answer of ['accept', 'decline'] as const) {
     app.patch(`/delivery-agent/orders/:orderId/${answer === 'accept' ? 'accept-pickup' : 'decline'}`, agent, async (request) => {
       const { orderId } = parseWith(offerParams, request.params);
-      const order = ctx.offers.answer(signedIn(request).id, orderId, answer);
+      const agentId = signedIn(request).id;
+      // a job offered in the inbox is answered there; anything else must be the live offer
+      const order = answerInboxJob(ctx, agentId, orderId, answer) ?? ctx.offers.answer(agentId, orderId, answer);
       return answer === 'accept'
         ? { data: order, message: 'Order accepted' }
         : { data: { orderId: order.id, declined: true }, message: 'Order declined' };

@@ -112,3 +112,41 @@ describe('a finished run', () => {
     assert.ok(jobs.length > 0 && jobs.every((item) => open.has(item.data!.orderId!)));
   });
 });
+
+describe('answering a job from the inbox', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  const jobIds = async (token: string) =>
+    ((await t.api('GET', 'notifications', { token })).body.data as { data: { screen: string; orderId?: string } | null }[])
+      .filter((item) => item.data?.screen === 'new_jobs')
+      .map((item) => item.data!.orderId!);
+
+  it('accepts the order a new-job notice names, once, and declines another without taking it', async () => {
+    await t.control('POST', 'reset');
+    const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
+    const [first, second] = await jobIds(agent);
+
+    const accepted = await t.api('PATCH', `delivery-agent/orders/${first}/accept-pickup`, { token: agent });
+    assert.equal(accepted.status, 200);
+    const order = await t.api('GET', `delivery-agent/orders/${first}`, { token: agent });
+    assert.equal(order.body.data.status, 'ready_for_pickup');
+    const again = await t.api('PATCH', `delivery-agent/orders/${first}/accept-pickup`, { token: agent });
+    assert.equal(again.status, 409);
+    assert.equal(again.body.message, 'You have already accepted this order');
+
+    const declined = await t.api('PATCH', `delivery-agent/orders/${second}/decline`, { token: agent });
+    assert.equal(declined.status, 200);
+    const open = (await t.api('GET', 'delivery-agent/available-orders', { token: agent })).body.data as { id: string }[];
+    assert.ok(open.some((o) => o.id === second));
+    assert.ok(!open.some((o) => o.id === first));
+
+    // an order no notice names is still only answerable as the live offer
+    const unnamed = t.server.ctx.agentOrders.createOfferable();
+    const refused = await t.api('PATCH', `delivery-agent/orders/${unnamed.id}/accept-pickup`, { token: agent });
+    assert.equal(refused.status, 409);
+  });
+});
