@@ -154,6 +154,18 @@ describe('registration', () => {
     expect(screen.queryByText('Passwords do not match')).toBeNull();
   });
 
+  it('judges the match again when the password is edited after a refused submit', async () => {
+    open('user');
+    fillCommon();
+    type('Confirm password', 'Secret_13');
+    submit();
+    await waitFor(() => expect(screen.getAllByText('Passwords do not match')).toHaveLength(2));
+    type('Password', 'Secret_13');
+    await waitFor(() => expect(screen.queryByText('Passwords do not match')).toBeNull());
+    type('Password', 'Secret_14');
+    await waitFor(() => expect(screen.getAllByText('Passwords do not match')).toHaveLength(2));
+  });
+
   it('feeds the meter and reveals each password on its own', () => {
     open('user');
     type('Password', 'Abcdefg1');

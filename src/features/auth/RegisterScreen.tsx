@@ -33,6 +33,7 @@ import {
   type RegisterFormValues,
   type SalesAgentRegisterFormValues,
 } from './forms/schemas';
+import { useRecheckConfirmation } from './forms/useRecheckConfirmation';
 
 /** One form for both roles: the agent's has a service area and no referral code. */
 type RegisterScreenValues = RegisterFormValues & Partial<Pick<SalesAgentRegisterFormValues, 'serviceArea'>>;
@@ -44,11 +45,13 @@ export function RegisterScreen() {
   const userRole = useAppRoleStore((state) => state.userRole);
   // The form is chosen once, for the role held when the screen opens.
   const [isAgent] = useState(() => isDeliveryAgentRole(userRole));
-  const { control, handleSubmit, formState } = useForm<RegisterScreenValues>({
+  const form = useForm<RegisterScreenValues>({
     defaultValues: isAgent ? salesAgentDefaults : registerDefaults,
     resolver: zodResolver(isAgent ? salesAgentRegisterSchema : registerSchema) as Resolver<RegisterScreenValues>,
   });
+  const { control, handleSubmit, formState } = form;
   const [password, confirmPassword] = useWatch({ control, name: ['password', 'confirmPassword'] });
+  useRecheckConfirmation(form, password, { judgeBeforeSubmit: false, isSubmitted: formState.isSubmitted });
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const onSubmit = handleSubmit(async (values) => {

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
+import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 
 import { ResetPasswordScreen } from './ResetPasswordScreen';
@@ -19,7 +20,9 @@ const routes = {
   login: stubScreen('login screen'),
 };
 
-function open(url = '/reset-password?email=ada%40example.com&code=123456') {
+/** The reset screen as the code screen leaves it: the code in memory, only the e-mail in the address. */
+function open(url = '/reset-password?email=ada%40example.com', pending: { email: string; code: string } | null = { email: 'ada@example.com', code: '123456' }) {
+  useAuthFlowStore.setState({ pendingReset: pending });
   return renderAuthRoutes(routes, { initialUrl: url });
 }
 
@@ -77,6 +80,8 @@ describe('reset password', () => {
     fireEvent.press(resetButton());
     await waitFor(() => expect(getPathname()).toBe('/login'));
     expect(router.canGoBack()).toBe(false);
+    // The code is spent: it is forgotten once the password is reset.
+    expect(useAuthFlowStore.getState().pendingReset).toBeNull();
     expect(api.requestsTo('auth/reset-password/otp')[0].json).toEqual({
       email: 'ada@example.com',
       code: '123456',
@@ -91,7 +96,7 @@ describe('reset password', () => {
       json: { errors: ['Code has expired'] },
       delayMs: 150,
     }));
-    const { getPathname } = open('/reset-password?email=a%40b.co&code=111111&code=222222');
+    const { getPathname } = open('/reset-password?email=a%40b.co', { email: 'a@b.co', code: '111111' });
     type('New Password', 'Newpass_1');
     type('Confirm Password', 'Newpass_1');
     fireEvent.press(resetButton());
@@ -100,6 +105,35 @@ describe('reset password', () => {
     expect(getPathname()).toBe('/reset-password');
     expect(screen.getByLabelText('New Password').props.value).toBe('Newpass_1');
     expect(api.requestsTo('auth/reset-password/otp')[0].json).toMatchObject({ code: '111111' });
+  });
+
+  it('judges the match again when either password is edited', async () => {
+    open();
+    type('New Password', 'Newpass_1');
+    type('Confirm Password', 'Newpass_1');
+    await waitFor(() => expect(screen.queryByText('Passwords do not match')).toBeNull());
+    type('New Password', 'Newpass_2');
+    expect(await screen.findByText('Passwords do not match')).toBeTruthy();
+    type('New Password', 'Newpass_1');
+    await waitFor(() => expect(screen.queryByText('Passwords do not match')).toBeNull());
+  });
+
+  it('does not ask for the confirmation before it is typed', async () => {
+    open();
+    type('New Password', 'Newpass_1');
+    expect(await screen.findByText('Strong Password')).toBeTruthy();
+    expect(screen.queryByText('Confirm your password')).toBeNull();
+  });
+
+  it('takes the code from memory only: a code in the address is never sent, and none at all asks for it again', async () => {
+    api.route('POST', 'auth/reset-password/otp', () => ({ json: { message: 'Password updated' } }));
+    const { getPathname } = open('/reset-password?email=ada%40example.com&code=999999', null);
+    type('New Password', 'Newpass_1');
+    type('Confirm Password', 'Newpass_1');
+    fireEvent.press(resetButton());
+    expect(await screen.findByText(/Your reset code is no longer here/)).toBeTruthy();
+    expect(api.requests).toHaveLength(0);
+    expect(getPathname()).toBe('/reset-password');
   });
 
   it('reveals each password on its own', () => {

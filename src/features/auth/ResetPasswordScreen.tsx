@@ -17,10 +17,12 @@ import { Screen } from '@/components/Screen';
 import { IconLock } from '@/components/icons';
 import { paramString } from '@/lib/paramString';
 import { strengthSegments, usePasswordChecks, type PasswordChecks } from '@/lib/passwordChecks';
+import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { CONFIRM_PASSWORD_LABELS, FormPasswordInput } from './forms/FormPasswordInput';
 import { resetPasswordSchema, type ResetPasswordFormValues } from './forms/schemas';
+import { useRecheckConfirmation } from './forms/useRecheckConfirmation';
 
 const LEVEL_LABELS = ['Weak Password', 'Medium Password', 'Strong Password'] as const;
 const BAR_INDEXES = [0, 1, 2] as const;
@@ -31,6 +33,8 @@ const REQUIREMENTS: readonly { text: string; check: keyof PasswordChecks }[] = [
   { text: 'One special character (@, #, $, etc.)', check: 'special' },
   { text: 'At least one number', check: 'number' },
 ];
+
+const CODE_MISSING = 'Your reset code is no longer here. Go back and enter the code from your email again.';
 
 const MET_GREEN = '#22C55E';
 const UNMET_GREY = '#6B7280';
@@ -46,23 +50,33 @@ function EmptyCircle() {
 
 export function ResetPasswordScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<{ email?: string | string[]; code?: string | string[] }>();
-  const email = paramString(params.email) ?? '';
-  const code = paramString(params.code) ?? '';
-  const { control, handleSubmit, formState } = useForm<ResetPasswordFormValues>({
+  const params = useLocalSearchParams<{ email?: string | string[] }>();
+  // The code came from the code screen in memory; after a reload it is gone and must be entered again.
+  const pendingReset = useAuthFlowStore((state) => state.pendingReset);
+  const clearPendingReset = useAuthFlowStore((state) => state.clearPendingReset);
+  const email = pendingReset?.email ?? paramString(params.email) ?? '';
+  const code = pendingReset?.code ?? '';
+  const form = useForm<ResetPasswordFormValues>({
     defaultValues: { password: '', confirmPassword: '' },
     resolver: zodResolver(resetPasswordSchema),
     mode: 'onChange',
   });
+  const { control, handleSubmit, formState } = form;
   const password = useWatch({ control, name: 'password' }) ?? '';
+  useRecheckConfirmation(form, password, { judgeBeforeSubmit: true, isSubmitted: formState.isSubmitted });
   const checks = usePasswordChecks(password);
   const level = strengthSegments(checks);
   const [message, setMessage] = useState<string | null>(null);
 
   const onSubmit = handleSubmit(async (values) => {
     setMessage(null);
+    if (!code) {
+      setMessage(CODE_MISSING);
+      return;
+    }
     try {
       await resetPasswordWithOtp({ email, code, password: values.password, confirmPassword: values.confirmPassword });
+      clearPendingReset();
       router.replace('/login');
     } catch (failure) {
       setMessage(getApiErrorMessage(failure));

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { queryKeys } from '@/api/queryKeys';
 import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from '@/api/tokens';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
+import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
 import { createTestQueryClient } from '@/test/render';
+import { secureStoreNative } from '@/test/secureStoreNative';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 
 import { VerifyOtpScreen } from './VerifyOtpScreen';
@@ -127,6 +129,8 @@ describe('verifying a registration', () => {
     ['one token', { tokens: { accessToken: 'new-access' } }, { accessToken: null, refreshToken: null }],
     ['a token that is not text', { tokens: { accessToken: 'new-access', refreshToken: 42 } }, { accessToken: null, refreshToken: null }],
     ['no tokens', { user: { id: 'u1' } }, { accessToken: null, refreshToken: null }],
+    ['empty tokens', { tokens: { accessToken: '', refreshToken: '' } }, { accessToken: null, refreshToken: null }],
+    ['an empty refresh token', { tokens: { accessToken: 'new-access', refreshToken: '' } }, { accessToken: null, refreshToken: null }],
   ])('with %s stores what came (else clears), clears the cache, and opens the identity step', async (_, data, stored) => {
     await persistAuthTokens(EARLIER);
     api.route('POST', 'auth/verify-otp', () => ({ json: { data } }));
@@ -141,6 +145,24 @@ describe('verifying a registration', () => {
       code: '123456',
       accountType: 'user',
     });
+  });
+
+  it('clears the earlier sign-in and goes on when the device cannot store the new tokens', async () => {
+    await persistAuthTokens(EARLIER);
+    api.route('POST', 'auth/verify-otp', () => ({ json: { data: { tokens: { accessToken: 'new-access', refreshToken: 'new-refresh' } } } }));
+    const realWrite = secureStoreNative.setValueWithKeyAsync.bind(secureStoreNative);
+    const write = jest.spyOn(secureStoreNative, 'setValueWithKeyAsync').mockImplementation(async (value, key) => {
+      if (key === '_kavri_refresh-token') throw new Error('Keychain unavailable');
+      await realWrite(value, key);
+    });
+    const { getPathname, queryClient } = open();
+    typeCode('123456');
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(getPathname()).toBe('/onboarding/verify-identity'));
+    write.mockRestore();
+    expect(await storedTokens()).toEqual({ accessToken: null, refreshToken: null });
+    expect(queryClient.getQueryData(queryKeys.profile)).toBeUndefined();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('stays put, changing nothing, when the answer has no payload', async () => {
@@ -181,7 +203,9 @@ describe('the reset flow', () => {
     typeCode('246810');
     fireEvent.press(verifyButton());
     await waitFor(() => expect(getPathname()).toBe('/reset-password'));
-    expect(getSearchParams()).toEqual({ email: '0803 123 4567', code: '246810' });
+    // The code goes over in memory; the address (and so the history) holds only the e-mail.
+    expect(getSearchParams()).toEqual({ email: '0803 123 4567' });
+    expect(useAuthFlowStore.getState().pendingReset).toEqual({ email: '0803 123 4567', code: '246810' });
     expect(api.requests).toHaveLength(0);
   });
 

@@ -16,6 +16,7 @@ import { ArrowRight, IconLock } from '@/components/icons';
 import { formatMmSs } from '@/lib/formatMmSs';
 import { paramString } from '@/lib/paramString';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
+import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { answerCountsAsSuccess } from './answerCountsAsSuccess';
@@ -40,6 +41,7 @@ export function VerifyOtpScreen() {
   const email = paramString(params.email) ?? '';
   const flow: OtpFlow = paramString(params.flow) === 'reset-password' ? 'reset-password' : 'register';
   const userRole = useAppRoleStore((state) => state.userRole);
+  const setPendingReset = useAuthFlowStore((state) => state.setPendingReset);
 
   const inputRef = useRef<TextInput>(null);
   const [code, setCode] = useState('');
@@ -59,21 +61,22 @@ export function VerifyOtpScreen() {
     setVerifying(true);
     try {
       if (flow === 'reset-password') {
-        // The server judges the code together with the new password.
-        router.push({ pathname: '/reset-password', params: { email, code } });
+        // The server judges the code together with the new password. The code goes
+        // over in memory, never in the address, so it stays out of the history.
+        setPendingReset({ email, code });
+        router.push({ pathname: '/reset-password', params: { email } });
         return;
       }
       const result = await verifyOtp({ email, code, accountType: userRole });
       if (!result) return;
-      const accessToken = result.tokens?.accessToken;
-      const refreshToken = result.tokens?.refreshToken;
-      if (typeof accessToken === 'string' && typeof refreshToken === 'string') {
-        await persistAuthTokens({ accessToken, refreshToken });
-      } else {
-        // No sign-in came with this answer: nothing after it may go out under tokens
-        // that an earlier account left on the device.
-        await clearAuthTokens();
-      }
+      const stored = await persistAuthTokens(result.tokens).then(
+        () => true,
+        () => false,
+      );
+      // No usable sign-in came with this answer (none, half, or not storable), yet the code
+      // is used on the server: go on, but nothing after it may go out under tokens that an
+      // earlier account left on the device.
+      if (!stored) await clearAuthTokens();
       // Nor may it show what an earlier account left in the server-data cache.
       queryClient.clear();
       router.push('/onboarding/verify-identity');

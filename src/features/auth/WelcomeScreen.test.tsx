@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StatusBar } from 'react-native';
 
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
@@ -47,6 +48,17 @@ describe('welcome and role choice', () => {
     press('Continue');
     expect(useAppRoleStore.getState().userRole).toBe(role);
     expect(getPathname()).toBe(path);
+  });
+
+  it('keeps its light status bar to itself: the page pushed over it gets the default again', () => {
+    renderAuthRoutes(routes, { initialUrl: '/welcome' });
+    const barStyles = () => screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle);
+    expect(barStyles()).toEqual(['light-content']);
+    press('Get Started');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(barStyles()).toEqual([]);
+    act(() => router.back());
+    expect(barStyles()).toEqual(['light-content']);
   });
 
   it('opens registration when no intent is stored', () => {

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,11 +26,13 @@ export function navigateToRoleSelection(
 export function WelcomeScreen() {
   const router = useRouter();
   const setEntryIntent = useAuthFlowStore((state) => state.setEntryIntent);
+  // The welcome page stays mounted under the pages pushed over it; its light bar must not.
+  const focused = useIsFocused();
 
   return (
     <View style={styles.page}>
-      {/* Light content over the orange wave that runs under the status bar. */}
-      <StatusBar style="light" />
+      {/* Light content over the orange wave that runs under the status bar, while this page shows. */}
+      {focused ? <StatusBar style="light" /> : null}
       <View style={styles.topWave} pointerEvents="none">
         <WelcomeTopWave />
       </View>

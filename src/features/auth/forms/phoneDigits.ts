@@ -2,6 +2,7 @@
 export const NATIONAL_DIGITS_MAX = 10;
 
 const COUNTRY_CODE = '234';
+const INTERNATIONAL_PREFIX = '00';
 
 /** Shows up to ten digits of a text grouped 3-3-4: "803 123 4567". */
 export function formatNationalDigits(text: string): string {
@@ -20,9 +21,9 @@ export type PhoneEntry = {
 
 /**
  * Reads a phone number typed or pasted in its usual forms (0803 123 4567, +234 803 123 4567,
- * 2348031234567, +234 (0) 803…) and keeps its national digits.
+ * 2348031234567, 00234 803 123 4567, +234 (0) 803…) and keeps its national digits.
  *
- * Without a "+", "234" counts as the country code only once there are more digits than a
+ * Without a "+", "234" (or "00234") counts as the country code only once there are more digits than a
  * national number has, so someone typing digit by digit never sees their input vanish; the
  * prefix they typed stays on screen ahead of the grouped national digits.
  */
@@ -41,6 +42,10 @@ export function readPhoneEntry(text: string): PhoneEntry {
       lead = `+${COUNTRY_CODE}`;
       rest = digits.slice(COUNTRY_CODE.length);
     }
+  } else if (digits.startsWith(INTERNATIONAL_PREFIX + COUNTRY_CODE) && digits.length > NATIONAL_DIGITS_MAX) {
+    // "00" is how many phones dial out: "00234" is "+234".
+    lead = INTERNATIONAL_PREFIX + COUNTRY_CODE;
+    rest = digits.slice(lead.length);
   } else if (digits.startsWith(COUNTRY_CODE) && digits.length > NATIONAL_DIGITS_MAX) {
     lead = COUNTRY_CODE;
     rest = digits.slice(COUNTRY_CODE.length);

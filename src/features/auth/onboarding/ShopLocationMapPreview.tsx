@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -7,39 +8,58 @@ import { FontFamily } from '@/theme';
 
 const MAP_SEARCH_TEXT = 'Lagos Island, Lagos, Nigeria';
 
-function openMapSearch() {
-  void Linking.openURL(MAP_SEARCH_URL + encodeURIComponent(MAP_SEARCH_TEXT));
-}
+export const MAP_OPEN_FAILED = `Could not open the map. Search for "${MAP_SEARCH_TEXT}" in your maps app.`;
 
 /** A drawn map tile; every control of it opens the same map search outside the app. */
 export function ShopLocationMapPreview() {
+  const [openFailed, setOpenFailed] = useState(false);
+  // No browser or maps app may take the link (or the person's settings forbid it): say so.
+  const openMapSearch = () => {
+    setOpenFailed(false);
+    Linking.openURL(MAP_SEARCH_URL + encodeURIComponent(MAP_SEARCH_TEXT)).catch(() => setOpenFailed(true));
+  };
+
   return (
-    <View style={styles.tile}>
-      {/* the tile itself is one control; the map buttons sit on top of it */}
-      <Pressable role="button" aria-label="Open map in browser" onPress={openMapSearch} style={StyleSheet.absoluteFill}>
-        <View style={[styles.stripe, styles.stripeUpper]} />
-        <View style={[styles.stripe, styles.stripeLower]} />
-        <View style={styles.pin}>
-          <Ionicons name="location" size={42} color="#EF4444" />
-          <CustomText variant="caption" style={styles.caption}>
-            View larger map
-          </CustomText>
+    <View>
+      <View style={styles.tile}>
+        {/* the tile itself is one control; the map buttons sit on top of it */}
+        <Pressable
+          role="button"
+          aria-label="Open map in browser"
+          onPress={openMapSearch}
+          style={StyleSheet.absoluteFill}
+        >
+          <View style={[styles.stripe, styles.stripeUpper]} />
+          <View style={[styles.stripe, styles.stripeLower]} />
+          <View style={styles.pin}>
+            <Ionicons name="location" size={42} color="#EF4444" />
+            <CustomText variant="caption" style={styles.caption}>
+              View larger map
+            </CustomText>
+          </View>
+        </Pressable>
+        <View style={styles.zoom}>
+          <MapButton label="Zoom in" icon="add" onPress={openMapSearch} />
+          <MapButton label="Zoom out" icon="remove" onPress={openMapSearch} />
         </View>
-      </Pressable>
-      <View style={styles.zoom}>
-        <MapButton label="Zoom in" icon="add" />
-        <MapButton label="Zoom out" icon="remove" />
+        <View style={styles.layers}>
+          <MapButton label="Map layers" icon="layers-outline" onPress={openMapSearch} />
+        </View>
       </View>
-      <View style={styles.layers}>
-        <MapButton label="Map layers" icon="layers-outline" />
-      </View>
+      {openFailed ? (
+        <CustomText variant="caption" role="alert" style={styles.failure}>
+          {MAP_OPEN_FAILED}
+        </CustomText>
+      ) : null}
     </View>
   );
 }
 
-function MapButton({ label, icon }: { label: string; icon: keyof typeof Ionicons.glyphMap }) {
+type MapButtonProps = { label: string; icon: keyof typeof Ionicons.glyphMap; onPress: () => void };
+
+function MapButton({ label, icon, onPress }: MapButtonProps) {
   return (
-    <Pressable role="button" aria-label={label} onPress={openMapSearch} style={styles.mapButton}>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.mapButton}>
       <Ionicons name={icon} size={20} color="#374151" />
     </Pressable>
   );
@@ -53,6 +73,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 20,
   },
+  failure: { color: '#B91C1C', marginTop: -12, marginBottom: 20 },
   stripe: {
     position: 'absolute',
     left: -40,

@@ -13,6 +13,7 @@ import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { readMultipart } from '@/test/nativeMultipart';
 
+import { MAP_OPEN_FAILED } from './ShopLocationMapPreview';
 import { ShopLocationScreen } from './ShopLocationScreen';
 import { photoFile } from './testing/photoFiles';
 import { renderOnboardingRoute } from './testing/renderOnboardingRoute';
@@ -240,4 +241,18 @@ describe('map preview', () => {
       openURL.mockRestore();
     },
   );
+
+  it('tells the person when nothing on the device can open the map, and clears the note on a try that works', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No app can open this link'));
+    open();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open map in browser' }));
+    expect(await screen.findByText(MAP_OPEN_FAILED)).toBeTruthy();
+    expect(MAP_OPEN_FAILED).toContain('Lagos Island, Lagos, Nigeria');
+
+    openURL.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    await waitFor(() => expect(screen.queryByText(MAP_OPEN_FAILED)).toBeNull());
+    openURL.mockRestore();
+  });
 });
