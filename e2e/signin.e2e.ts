@@ -147,9 +147,13 @@ test('forgot password: the code, a new password, then sign in with it', async ({
 
   await expect(page).toHaveURL(/\/verify-otp\?.*flow=reset-password/);
   await expect(page.getByText('END-TO-END ENCRYPTED')).toBeVisible();
-  await enterCode(page, await server.waitForCode(DEMO_SHOP.email));
+  const code = await server.waitForCode(DEMO_SHOP.email);
+  await enterCode(page, code);
 
   await expect(page).toHaveURL(/\/reset-password\?/);
+  // The code travels in memory: neither the address nor the history holds it.
+  expect(page.url()).not.toContain(code);
+  expect(await page.evaluate(() => JSON.stringify(history.state ?? null))).not.toContain(code);
   await field(page, 'New Password').fill(newPassword);
   await expect(page.getByText('Strong Password')).toBeVisible();
   await field(page, 'Confirm Password').fill(newPassword);
