@@ -12,6 +12,7 @@ import type { DevContext } from './context';
 import { originPolicy } from './http/cors';
 import { installErrorHandling } from './http/errorHandler';
 import { MULTIPART_LIMITS } from './http/multipart';
+import { installZodValidation } from './http/validate';
 import type { Account } from './model';
 import { AUTO_OFFER_DELAY_MS, OfferBook } from './offers';
 import type { ServerOptions } from './options';
@@ -110,6 +111,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
   seedAgentHistory(ctx);
 
   installErrorHandling(app, options.log);
+  installZodValidation(app);
   // the API speaks JSON (and multipart for the documents); plain text is refused with 415
   app.removeContentTypeParser('text/plain');
   void app.register(cors, {

@@ -1,3 +1,19 @@
+/*
+ * Checking what a route is sent. Routes declare their zod schemas and Fastify
+ * checks them before the handler runs (the zod type provider types `request`):
+ *
+ *   const api = app.withTypeProvider<ZodTypeProvider>();   // from 'fastify-type-provider-zod'
+ *   api.post('/things/:id', { onRequest: requireAccount(ctx), schema: { params: idParams, body: thingBody } },
+ *     async (request) => { request.body; request.params.id; ... });   // typed and already checked
+ *
+ * `schema` takes `body`, `querystring` and `params`. A failure answers 400 with
+ * a one-line `{ message }` about the first problem, worded by `describeIssue`
+ * below. Give a schema its own `{ error: '...' }` texts where the default
+ * wording would not do. `parseWith` stays for what Fastify does not parse
+ * itself: multipart fields and JSON text inside a field.
+ */
+import type { FastifyInstance, FastifySchemaCompiler } from 'fastify';
+import { serializerCompiler } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { badRequest } from './httpError';
@@ -50,4 +66,18 @@ export function parseWith<S extends z.ZodType>(schema: S, input: unknown): z.out
   const result = schema.safeParse(input, { error: defaultMessages });
   if (!result.success) throw badRequest(describeIssue(result.error.issues[0]));
   return result.data;
+}
+
+/** Fastify's validator for route schemas: the same parse and the same one line as `parseWith`. */
+export const zodValidatorCompiler: FastifySchemaCompiler<z.ZodType> =
+  ({ schema }) =>
+  (data) => {
+    const result = schema.safeParse(data, { error: defaultMessages });
+    return result.success ? { value: result.data } : { error: badRequest(describeIssue(result.error.issues[0])) };
+  };
+
+/** Makes route schemas zod schemas, checked as above (call once, before the routes are registered). */
+export function installZodValidation(app: FastifyInstance): void {
+  app.setValidatorCompiler(zodValidatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
 }

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
-import { parseWith } from '../http/validate';
 import { VEHICLE_TYPES } from '../model';
 import { agentProfile, userProfile } from '../profiles';
 
@@ -20,7 +20,8 @@ const kycRecord = (status: string | null, ctx: DevContext, accountId: string) =>
   return { status, submittedAt: latest?.submittedAt ?? null };
 };
 
-export function accountRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function accountRoutes(fastify: FastifyInstance, ctx: DevContext): void {
+  const app = fastify.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
   const agent = { onRequest: requireAccount(ctx, 'delivery_agent') };
 
@@ -38,10 +39,9 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: kycRecord(account.kycStatus, ctx, account.id) };
   });
 
-  app.put('/delivery-agent/vehicle', agent, async (request) => {
+  app.put('/delivery-agent/vehicle', { ...agent, schema: { body: vehicleBody } }, async (request) => {
     const account = signedIn(request);
-    const body = parseWith(vehicleBody, request.body);
-    account.vehicle = { ...body, updatedAt: new Date().toISOString() };
+    account.vehicle = { ...request.body, updatedAt: new Date().toISOString() };
     return { data: account.vehicle, message: 'Vehicle registered' };
   });
 }

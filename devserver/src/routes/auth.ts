@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import type { z } from 'zod';
 
 import type { CodePurpose } from '../codes';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest, conflict, forbidden, notFound, tooManyRequests, unauthorized } from '../http/httpError';
-import { parseWith } from '../http/validate';
 import { roleLabel, type Account, type Role } from '../model';
 import { hashPassword, verifyPassword } from '../passwords';
 import { profileOf } from '../profiles';
@@ -46,7 +47,8 @@ const REFRESH_REFUSALS = {
   expired: 'Refresh token has expired',
 } as const;
 
-export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
+  const app = fastify.withTypeProvider<ZodTypeProvider>();
   const { store, tokens, codes, traffic, options } = ctx;
   const codeMinutes = Math.round(options.codeTtlMs / 60_000);
 
@@ -123,14 +125,14 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
     };
   }
 
-  app.post('/auth/register/user', async (request, reply) => {
-    const body = parseWith(registerUserBody, request.body);
+  app.post('/auth/register/user', { schema: { body: registerUserBody } }, async (request, reply) => {
+    const { body } = request;
     const answer = await register('user', body, { referralCode: body.referralCode });
     return reply.code(201).send(answer);
   });
 
-  app.post('/auth/register/delivery-agent', async (request, reply) => {
-    const body = parseWith(registerAgentBody, request.body);
+  app.post('/auth/register/delivery-agent', { schema: { body: registerAgentBody } }, async (request, reply) => {
+    const { body } = request;
     const answer = await register('delivery_agent', body, {
       serviceArea: body.serviceArea,
       stats: { totalRatings: 0, totalDeliveries: 0, onTimeRate: 0 },
@@ -139,15 +141,15 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
     return reply.code(201).send(answer);
   });
 
-  app.post('/auth/verify-otp', async (request) => {
-    const body = parseWith(verifyOtpBody, request.body);
+  app.post('/auth/verify-otp', { schema: { body: verifyOtpBody } }, async (request) => {
+    const { body } = request;
     const account = checkCode(body.email, 'registration', body.code, body.accountType);
     account.emailVerified = true;
     return { data: { tokens: tokens.issue(account.id), user: profileOf(account) }, message: 'Email verified' };
   });
 
-  app.post('/auth/resend-otp', async (request) => {
-    const body = parseWith(resendOtpBody, request.body);
+  app.post('/auth/resend-otp', { schema: { body: resendOtpBody } }, async (request) => {
+    const { body } = request;
     const account = accountFor(body.email, body.accountType);
     // a new code of the kind sent last; with none sent yet, an unverified account gets its sign-up code
     const purpose = codes.lastFor(account.id)?.purpose ?? (account.emailVerified ? undefined : 'registration');
@@ -157,9 +159,9 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: sendCode(account, purpose), message: `A new code was sent to ${account.email}` };
   });
 
-  app.post('/auth/login/user', async (request) => login(parseWith(loginBody, request.body), 'user'));
-  app.post('/auth/login/delivery-agent', async (request) =>
-    login(parseWith(loginBody, request.body), 'delivery_agent'),
+  app.post('/auth/login/user', { schema: { body: loginBody } }, async (request) => login(request.body, 'user'));
+  app.post('/auth/login/delivery-agent', { schema: { body: loginBody } }, async (request) =>
+    login(request.body, 'delivery_agent'),
   );
 
   async function login(body: { email: string; password: string }, role: Role) {
@@ -171,10 +173,12 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: { ...tokens.issue(account.id), user: profileOf(account) } };
   }
 
-  app.post('/auth/refresh', async (request) => {
+  // Every exchange that arrives is counted, a malformed one too, so it is counted before the check.
+  const countExchange = async () => {
     traffic.refreshExchanges += 1;
-    const body = parseWith(refreshBody, request.body);
-    const result = tokens.rotate(body.refreshToken);
+  };
+  app.post('/auth/refresh', { onRequest: countExchange, schema: { body: refreshBody } }, async (request) => {
+    const result = tokens.rotate(request.body.refreshToken);
     if (!result.ok) throw unauthorized(REFRESH_REFUSALS[result.reason]);
     if (!store.accounts.has(result.accountId)) throw unauthorized(REFRESH_REFUSALS.unknown);
     traffic.refreshSucceeded += 1;
@@ -193,18 +197,15 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: sendCode(account, 'password-reset'), message: `A reset code was sent to ${account.email}` };
   };
 
-  app.post('/auth/forgot-password/otp', async (request) => {
-    const body = parseWith(forgotPasswordOtpBody, request.body);
-    return requestReset(body.email, body.accountType);
-  });
+  app.post('/auth/forgot-password/otp', { schema: { body: forgotPasswordOtpBody } }, async (request) =>
+    requestReset(request.body.email, request.body.accountType),
+  );
 
-  app.post('/auth/forgot-password', async (request) => {
-    const body = parseWith(forgotPasswordBody, request.body);
-    return requestReset(body.email, body.accountType);
-  });
+  app.post('/auth/forgot-password', { schema: { body: forgotPasswordBody } }, async (request) =>
+    requestReset(request.body.email, request.body.accountType),
+  );
 
-  const resetPassword = async (input: unknown) => {
-    const body = parseWith(resetPasswordBody, input);
+  const resetPassword = async (body: z.output<typeof resetPasswordBody>) => {
     const account = checkCode(body.email, 'password-reset', body.code);
     account.passwordHash = await hashPassword(body.password);
     tokens.revokeAccount(account.id);
@@ -212,6 +213,7 @@ export function authRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: { email: account.email }, message: 'Password reset; sign in with the new password' };
   };
 
-  app.post('/auth/reset-password/otp', async (request) => resetPassword(request.body));
-  app.post('/auth/reset-password', async (request) => resetPassword(request.body));
+  const reset = { schema: { body: resetPasswordBody } };
+  app.post('/auth/reset-password/otp', reset, async (request) => resetPassword(request.body));
+  app.post('/auth/reset-password', reset, async (request) => resetPassword(request.body));
 }

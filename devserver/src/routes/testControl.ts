@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { DevContext } from '../context';
@@ -37,6 +38,7 @@ const unknownKycBody = z.object({ email: z.string().min(1), status: z.string().r
 /** Levers for the browser tests. Registered only when the server is started with --test. */
 export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
   guardTestControls(app, ctx.options);
+  const typed = app.withTypeProvider<ZodTypeProvider>();
   const accountOf = (email: string) => {
     const account = ctx.store.byIdentifier(email);
     if (!account) throw notFound(`No account for ${email}`);
@@ -48,8 +50,8 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: null };
   });
 
-  app.get('/last-code', async (request) => {
-    const { email } = parseWith(emailQuery, request.query);
+  typed.get('/last-code', { schema: { querystring: emailQuery } }, async (request) => {
+    const { email } = request.query;
     const issued = ctx.codes.lastFor(accountOf(email).id);
     if (!issued) throw notFound(`No code was issued for ${email}`);
     return { data: issued };
@@ -57,14 +59,14 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
 
   app.post('/expire-tokens', async () => ({ data: { expired: ctx.tokens.expireAllAccess() } }));
 
-  app.post('/fail-next', async (request) => {
-    const body = parseWith(failNextBody, request.body);
+  typed.post('/fail-next', { schema: { body: failNextBody } }, async (request) => {
+    const { body } = request;
     ctx.traffic.failNext({ ...body, message: body.message ?? `Planted failure (${body.status})` });
     return { data: ctx.traffic.snapshot().pendingFailures };
   });
 
-  app.post('/emit', async (request) => {
-    const body = parseWith(emitBody, request.body);
+  typed.post('/emit', { schema: { body: emitBody } }, async (request) => {
+    const { body } = request;
     const delivered = await ctx.realtime.emitTo(accountOf(body.email).id, body.event, body.payload ?? null);
     return { data: { delivered } };
   });
@@ -78,8 +80,8 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
 
   app.get('/submissions', async () => ({ data: ctx.store.submissions }));
 
-  app.post('/kyc-status', async (request) => {
-    const body = parseWith(kycBody, request.body);
+  typed.post('/kyc-status', { schema: { body: kycBody } }, async (request) => {
+    const { body } = request;
     const account = accountOf(body.email);
     account.kycStatus = body.status;
     return { data: { email: account.email, status: account.kycStatus } };

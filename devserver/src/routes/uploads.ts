@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest, forbidden, notFound } from '../http/httpError';
-import { parseWith } from '../http/validate';
 
 export const UPLOAD_CHUNK_SIZE_BYTES = 2 * 1024 * 1024;
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
@@ -29,7 +29,8 @@ const chunkParams = z.object({
  * Chunked uploads: `upload/init` opens one, each chunk is PUT as raw bytes to
  * `upload/:uploadId/chunks/:index`, and `upload/complete` closes it once every chunk has arrived.
  */
-export function uploadRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function uploadRoutes(fastify: FastifyInstance, ctx: DevContext): void {
+  const app = fastify.withTypeProvider<ZodTypeProvider>();
   const signed = { onRequest: requireAccount(ctx) };
   const { uploads } = ctx.store;
 
@@ -40,9 +41,9 @@ export function uploadRoutes(app: FastifyInstance, ctx: DevContext): void {
     return upload;
   };
 
-  app.post('/upload/init', signed, async (request, reply) => {
+  app.post('/upload/init', { ...signed, schema: { body: initBody } }, async (request, reply) => {
     const account = signedIn(request);
-    const body = parseWith(initBody, request.body);
+    const { body } = request;
     const expected = Math.ceil(body.fileSize / UPLOAD_CHUNK_SIZE_BYTES);
     if (body.totalChunks !== expected) {
       throw badRequest(`totalChunks must be ${expected} for a file of ${body.fileSize} bytes`);
@@ -59,15 +60,16 @@ export function uploadRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: { uploadId: upload.id, chunkSize: UPLOAD_CHUNK_SIZE_BYTES, totalChunks: expected } };
   });
 
-  app.register(async (chunks) => {
+  void app.register(async (plain) => {
+    const chunks = plain.withTypeProvider<ZodTypeProvider>();
     chunks.addContentTypeParser(
       'application/octet-stream',
       { parseAs: 'buffer', bodyLimit: UPLOAD_CHUNK_SIZE_BYTES },
       (_request, body, done) => done(null, body),
     );
-    chunks.put('/upload/:uploadId/chunks/:index', signed, async (request) => {
+    chunks.put('/upload/:uploadId/chunks/:index', { ...signed, schema: { params: chunkParams } }, async (request) => {
       const account = signedIn(request);
-      const params = parseWith(chunkParams, request.params);
+      const { params } = request;
       const upload = uploadOf(params.uploadId, account.id);
       if (upload.completedAt) throw badRequest('This upload is already complete');
       if (params.index >= upload.totalChunks) throw badRequest(`index must be below ${upload.totalChunks}`);
@@ -82,9 +84,9 @@ export function uploadRoutes(app: FastifyInstance, ctx: DevContext): void {
     });
   });
 
-  app.post('/upload/complete', signed, async (request) => {
+  app.post('/upload/complete', { ...signed, schema: { body: completeBody } }, async (request) => {
     const account = signedIn(request);
-    const body = parseWith(completeBody, request.body);
+    const { body } = request;
     const upload = uploadOf(body.uploadId, account.id);
     const missing = Array.from({ length: upload.totalChunks }, (_, i) => i).filter((i) => !upload.received.has(i));
     if (missing.length) throw badRequest(`Upload is missing chunks: ${missing.join(', ')}`);
