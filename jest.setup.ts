@@ -9,6 +9,23 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   default: require('./src/test/secureStoreNative').secureStoreNative,
 }));
 
+// Font files are the device's business: every face reports as loaded, as on a phone once they are in.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+// The root stack names a "modal" entry with no route behind it on purpose, and
+// expo-router says so each time the whole route tree mounts.
+const MODAL_WITHOUT_ROUTE = '[Layout children]: No route named "modal" exists';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(MODAL_WITHOUT_ROUTE)) return;
+  warn(...args);
+};
+
 beforeEach(() => {
   require('./src/test/secureStoreNative').resetSecureStore();
 });

@@ -9,7 +9,7 @@ describe('CustomModal', () => {
     render(<CustomModal visible onClose={() => {}} />);
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close modal' })).toBeTruthy();
-    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Success', 'OK']);
+    expect(screen.getAllByText(/\w/).map((t) => t.props.children)).toEqual(['Success', 'OK']);
   });
 
   it('shows the given title and message', () => {

@@ -54,9 +54,10 @@ describe('reset password', () => {
     ['abc def', [ORANGE, GREY, GREY], 'Weak Password', ['special']],
     ['Abcdefg1', [ORANGE, ORANGE, GREY], 'Medium Password', ['len', 'upper', 'number']],
     ['Abcdef1!', [ORANGE, ORANGE, ORANGE], 'Strong Password', ['len', 'upper', 'special', 'number']],
-  ])('%j fills %j, says %s and meets %j', (password, colors, label, met) => {
+  ])('%j fills %j, says %s and meets %j', async (password, colors, label, met) => {
     open();
-    type('New Password', password);
+    // the form validates as the field changes: let that finish inside the test
+    await act(async () => type('New Password', password));
     expect(barColors()).toEqual(colors);
     expect(screen.getByText(label)).toBeTruthy();
     expect(metRows()).toEqual(met);

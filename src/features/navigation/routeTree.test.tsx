@@ -5,12 +5,6 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { getAccessTokenFromStorage, persistAuthTokens } from '@/api/tokens';
 
-// Font files are the device's; report them loaded so the tree mounts at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
-
 // A build carries the app's config and link address; the test runtime has neither.
 Object.assign(Constants.expoConfig ?? {}, jest.requireActual('../../../app.json').expo);
 Object.assign(Constants, { linkingUri: 'kavrion://' });
