@@ -1,5 +1,5 @@
 // Cache-backed hooks over the deals calls.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   claimDeal,
@@ -10,6 +10,7 @@ import {
   type DealActionResult,
   type DealType,
 } from './deals';
+import { listProducts, type ProductPage } from './products';
 import { CATALOGUE_STALE_TIME_MS } from './queryConfig';
 import { queryKeys } from './queryKeys';
 
@@ -65,4 +66,34 @@ export function useDeal(id: string, options?: DealQueryOptions) {
     enabled: id !== '' && (options?.enabled ?? true),
   });
   return { ...state, deal: data ?? null };
+}
+
+export type PromoProductsFilter = { categoryId?: string; brandId?: string; search?: string };
+
+export const PROMO_PRODUCTS_PAGE_SIZE = 24;
+
+/** A further page while the last page's `page` is below its `totalPages`. */
+export function nextPromoPage(lastPage: ProductPage): number | undefined {
+  const meta = lastPage.meta;
+  if (!meta || !(meta.page < meta.totalPages)) return undefined;
+  return meta.page + 1;
+}
+
+/** Catalogue products on promotion, page by page. */
+export function usePromoProducts(filter: PromoProductsFilter = {}, options?: DealQueryOptions) {
+  return useInfiniteQuery({
+    queryKey: queryKeys.promoProducts(filter.categoryId, filter.brandId, filter.search),
+    queryFn: ({ pageParam }) =>
+      listProducts({
+        page: pageParam,
+        limit: PROMO_PRODUCTS_PAGE_SIZE,
+        isPromo: true,
+        status: 'active',
+        ...Object.fromEntries(Object.entries(filter).filter(([, value]) => value !== undefined)),
+      }),
+    initialPageParam: 1,
+    getNextPageParam: nextPromoPage,
+    staleTime: CATALOGUE_STALE_TIME_MS,
+    enabled: options?.enabled ?? true,
+  });
 }
