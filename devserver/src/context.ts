@@ -2,6 +2,7 @@ import type { AgentOrderStore } from './agentOrders';
 import type { Carts } from './carts';
 import type { Catalog } from './catalog';
 import type { CodeBook } from './codes';
+import type { DealBook } from './deals';
 import type { Account } from './model';
 import type { OfferBook } from './offers';
 import type { ServerOptions } from './options';
@@ -41,6 +42,8 @@ export interface DevContext {
   addresses: SavedAddresses;
   /** The shops' orders and their payments. */
   shopOrders: ShopOrders;
+  /** The shop deals and each shop's claims and notify requests. */
+  deals: DealBook;
   /** Puts data, tokens, codes and counters back to how the server started. */
   reset(): void;
 }

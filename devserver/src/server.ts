@@ -9,6 +9,7 @@ import { Carts } from './carts';
 import { Catalog } from './catalog';
 import { CodeBook } from './codes';
 import type { DevContext } from './context';
+import { DealBook } from './deals';
 import { originPolicy } from './http/cors';
 import { installErrorHandling } from './http/errorHandler';
 import { MULTIPART_LIMITS } from './http/multipart';
@@ -26,9 +27,11 @@ import { authRoutes } from './routes/auth';
 import { brandRoutes } from './routes/brands';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
+import { dealRoutes } from './routes/deals';
 import { productPictureRoutes, productRoutes } from './routes/products';
 import { profileRoutes } from './routes/profile';
 import { notificationRoutes } from './routes/notifications';
+import { orderRoutes, samplePictureRoutes } from './routes/orders';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import { uploadRoutes } from './routes/uploads';
@@ -88,6 +91,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     carts: new Carts(),
     addresses: new SavedAddresses(seed),
     shopOrders: new ShopOrders(),
+    deals: new DealBook(),
     reset() {
       io.disconnectSockets(true);
       this.store.reset();
@@ -98,6 +102,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       this.carts.reset();
       this.addresses.reset(seed);
       this.shopOrders.reset();
+      this.deals.reset();
       this.tokens.clear();
       this.codes.clear();
       this.traffic.reset();
@@ -138,6 +143,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
 
   app.get('/health', async () => ({ data: { ok: true } }));
   productPictureRoutes(app, ctx);
+  samplePictureRoutes(app);
   paymentPageRoutes(app, ctx);
 
   void app.register(
@@ -150,6 +156,8 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       productRoutes(api, ctx);
       brandRoutes(api, ctx);
       cartRoutes(api, ctx);
+      dealRoutes(api, ctx);
+      orderRoutes(api, ctx);
       addressRoutes(api, ctx);
       checkoutRoutes(api, ctx);
       verificationRoutes(api, ctx);

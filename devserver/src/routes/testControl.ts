@@ -9,6 +9,7 @@ import { parseWith } from '../http/validate';
 import { KYC_STATES, type KycState } from '../model';
 import { catalogControls } from './catalogControls';
 import { checkoutControls } from './checkout';
+import { dealControls } from './dealControls';
 import { agentOrderControls } from './agentOrders';
 import { offerControls } from './offerControls';
 
@@ -90,6 +91,8 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
   catalogControls(app, ctx);
 
   checkoutControls(app, ctx);
+
+  dealControls(app, ctx);
 
   agentOrderControls(app, ctx);
 
