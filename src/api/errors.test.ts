@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { getApiErrorMessage, MAX_MESSAGE_LENGTH, NO_ANSWER_MESSAGE, TIMEOUT_MESSAGE } from './errors';
+import { getApiErrorMessage, MAX_MESSAGE_LENGTH, NO_ANSWER_MESSAGE, serverText, TIMEOUT_MESSAGE } from './errors';
 
 /** A failed HTTP call whose answer carried `body` (status 400). */
 function answered(body: unknown, ownMessage = 'Request failed with status code 400'): AxiosError {
@@ -64,6 +64,16 @@ describe('getApiErrorMessage', () => {
     }
     const short = 'y'.repeat(MAX_MESSAGE_LENGTH);
     expect(getApiErrorMessage(answered({ message: short }))).toBe(short);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a short text as it came', 'Deal accepted', 'Deal accepted'],
+    ['a long text cut', 'z'.repeat(5000), `${'z'.repeat(MAX_MESSAGE_LENGTH - 1)}…`],
+    ['a record as nothing', { text: 'x' }, undefined],
+    ['blank text as nothing', '  ', undefined],
+    ['a number as nothing', 42, undefined],
+  ])('serverText shows %s', (_, value, shown) => {
+    expect(serverText(value)).toBe(shown);
   });
 
   it('never throws, even when reading the failure does', () => {

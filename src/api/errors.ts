@@ -57,6 +57,15 @@ function cut(text: string): string {
   return text.length > MAX_MESSAGE_LENGTH ? `${text.slice(0, MAX_MESSAGE_LENGTH - 1).trimEnd()}…` : text;
 }
 
+/**
+ * A text the server sent that a screen shows as is (a success `message`, say):
+ * readable text cut to MAX_MESSAGE_LENGTH, or undefined for blank or non-text.
+ */
+export function serverText(value: unknown): string | undefined {
+  const text = readableText(value);
+  return text === undefined ? undefined : cut(text);
+}
+
 function ownMessage(failure: unknown): string | undefined {
   if (typeof failure === 'string') return readableText(failure);
   if (failure && typeof failure === 'object') return readableText((failure as { message?: unknown }).message);
