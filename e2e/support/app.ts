@@ -21,3 +21,18 @@ export async function pickImage(
   await action();
   await (await chooser).setFiles(file);
 }
+
+/** From a fresh start: welcome → "Sign In" → the role's tile → the login form, sent. */
+export async function signIn(
+  page: Page,
+  role: 'user' | 'delivery_agent',
+  account: { email: string; password: string },
+): Promise<void> {
+  await launchToWelcome(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('radio', { name: role === 'user' ? 'Wholesaler' : 'Sales Agent' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Email or phone', { exact: true }).filter({ visible: true }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}

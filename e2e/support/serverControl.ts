@@ -44,6 +44,17 @@ export interface ApiAnswer<T> {
   message?: string;
 }
 
+/** What the server sent as "order:offered". */
+export interface OfferSent {
+  orderId: string;
+  orderNumber: string;
+  payout: number;
+  distanceKm: number;
+  expiresInSeconds: number;
+  pickup: { name: string; address: string };
+  dropoff: { name: string; address: string };
+}
+
 export class ServerControl {
   constructor(readonly origin: string) {}
 
@@ -139,5 +150,32 @@ export class ServerControl {
 
   async setKycStatus(email: string, status: 'pending' | 'approved' | 'rejected' | null): Promise<void> {
     await this.call('POST', 'kyc-status', { email, status });
+  }
+
+  /**
+   * Offers `email`'s agent an order over the socket (a new one; window 60 s unless given);
+   * with `rawPayload` that payload is sent as the offer instead. Resolves to what was sent
+   * and how many of the agent's sockets got it.
+   */
+  offer(
+    email: string,
+    options: { expiresInSeconds?: number; rawPayload?: unknown } = {},
+  ): Promise<{ payload: OfferSent; delivered: number }> {
+    return this.call('POST', 'offers', { email, ...options });
+  }
+
+  /** The deals a shop has claimed and asked to be told about. */
+  shopDeals(email: string): Promise<{ claims: { dealId: string; claimedAt: string }[]; notify: string[] }> {
+    return this.call('GET', `deals?email=${encodeURIComponent(email)}`);
+  }
+
+  /** Withdraws the agent's open offer now, as if its window had lapsed. */
+  async expireOffer(email: string): Promise<void> {
+    await this.call('POST', 'offers/expire', { email });
+  }
+
+  /** Cuts every socket as a lost network would. */
+  async dropSockets(): Promise<number> {
+    return (await this.call<{ dropped: number }>('POST', 'sockets/drop')).dropped;
   }
 }
