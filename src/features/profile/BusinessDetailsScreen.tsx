@@ -2,8 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetKycStatus, useGetProfile } from '@/api/accountQueries';
 import { getApiErrorMessage } from '@/api/errors';
@@ -11,11 +10,10 @@ import { useUpdateShopAddress } from '@/api/profileQueries';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormInput } from '@/components/FormInput';
-import { ProfileHeader } from '@/components/ProfileHeader';
-import { Screen } from '@/components/Screen';
 import { AuthColors } from '@/theme';
 
 import { addressValues, businessAddressSchema, shopAddressToSave, type BusinessAddressValues } from './business/businessAddress';
+import { ProfileStackFrame } from './ProfileStackFrame';
 import { ProfileUi } from './profileUi';
 import { registrationStatusText } from './status/kycState';
 
@@ -29,7 +27,6 @@ const FIELDS: { name: keyof BusinessAddressValues; label: string; placeholder: s
 
 export function BusinessDetailsScreen() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { profile } = useGetProfile();
   const kyc = useGetKycStatus();
   const { mutateAsync: saveAddress, isPending } = useUpdateShopAddress();
@@ -56,13 +53,7 @@ export function BusinessDetailsScreen() {
   });
 
   return (
-    <Screen edges={['top', 'left', 'right']}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.column, { paddingBottom: 32 + insets.bottom }]}
-      >
-        <ProfileHeader title="Business Details" />
+    <ProfileStackFrame title="Business Details">
         <CustomText variant="title">{profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : ''}</CustomText>
         <View style={styles.statusCard}>
           <CustomText variant="caption" fontSize={11} style={styles.caption}>
@@ -82,13 +73,11 @@ export function BusinessDetailsScreen() {
             Discard Changes
           </CustomText>
         </Pressable>
-      </ScrollView>
-    </Screen>
+    </ProfileStackFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
   statusCard: {
     padding: 16,
     gap: 6,

@@ -1,16 +1,53 @@
-// placeholder: built later
-import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
 
-import { CustomText } from '@/components/CustomText';
+import { useGetDeliveryAgentKycStatus, useGetKycStatus } from '@/api/accountQueries';
+import { useAppRoleStore } from '@/stores/useAppRoleStore';
+import { AuthColors } from '@/theme';
+
+import { Chevron, SectionCaption, SettingsFrame, SettingsRow, SettingsSwitch } from './local/SettingsKit';
+import { verificationCaption } from './status/kycState';
 
 export function SecuritySettingsScreen() {
+  const router = useRouter();
+  const isAgent = useAppRoleStore((state) => state.userRole) === 'delivery_agent';
+  const { deliveryAgentKycStatus } = useGetDeliveryAgentKycStatus({ enabled: isAgent });
+  const { kycStatus } = useGetKycStatus({ enabled: !isAgent });
+  const [biometric, setBiometric] = useState(true);
+  const [alerts, setAlerts] = useState(true);
+
   return (
-    <View style={styles.root}>
-      <CustomText>SecuritySettingsScreen</CustomText>
-    </View>
+    <SettingsFrame title="Security Settings" intro="Manage other settings for security" background={AuthColors.pageBg}>
+      <SectionCaption text="IDENTITY & ACCESS" />
+      <SettingsRow
+        icon="shield-checkmark-outline"
+        title="Verification Status"
+        // "Verified" only when the identity check has been approved.
+        caption={verificationCaption(isAgent ? deliveryAgentKycStatus : kycStatus)}
+        right={<Chevron />}
+        onPress={() => router.push('/profile/verification-status')}
+      />
+      <SectionCaption text="CREDENTIALS" />
+      <SettingsRow
+        icon="lock-closed-outline"
+        title="Change Password"
+        caption="Last changed 4 months ago"
+        right={<Chevron />}
+        onPress={() => router.push('/profile/change-password')}
+      />
+      <SettingsRow
+        icon="finger-print-outline"
+        title="Biometric Login"
+        caption="Use FaceID or Fingerprint"
+        right={<SettingsSwitch label="Biometric Login" value={biometric} onValueChange={setBiometric} />}
+      />
+      <SectionCaption text="SYSTEM" />
+      <SettingsRow
+        icon="shield-outline"
+        title="Security Alerts"
+        caption="Login attempts and account changes"
+        right={<SettingsSwitch label="Security Alerts" value={alerts} onValueChange={setAlerts} />}
+      />
+    </SettingsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -4,18 +4,16 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AgentProfile, UserProfile } from '@/api/account';
 import { getApiErrorMessage } from '@/api/errors';
 import type { PersonalDetailsUpdate } from '@/api/profile';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
-import { ProfileHeader } from '@/components/ProfileHeader';
-import { Screen } from '@/components/Screen';
 import { AuthColors } from '@/theme';
 
+import { ProfileStackFrame } from '../ProfileStackFrame';
 import { ProfileUi } from '../profileUi';
 import { capitalizeWords } from '../profileText';
 import { avatarToSend, editorValues, profileEditorSchema, type ProfileEditorValues } from './editorForm';
@@ -32,7 +30,6 @@ export type ProfileEditorProps = {
 /** The editor both roles share: names and phone, filled from the account record. */
 export function ProfileEditor({ record, save, saving, clearErrorOnSave }: ProfileEditorProps) {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const [errorText, setErrorText] = useState('');
   const { control, handleSubmit, reset, formState } = useForm<ProfileEditorValues>({
     defaultValues: editorValues(record),
@@ -56,13 +53,7 @@ export function ProfileEditor({ record, save, saving, clearErrorOnSave }: Profil
   });
 
   return (
-    <Screen edges={['top', 'left', 'right']}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.column, { paddingBottom: 32 + insets.bottom }]}
-      >
-        <ProfileHeader title="Edit Profile" />
+    <ProfileStackFrame title="Edit Profile">
         <View style={styles.photoBlock}>
           <View style={styles.photo}>
             {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} style={styles.picture} contentFit="cover" /> : null}
@@ -100,15 +91,13 @@ export function ProfileEditor({ record, save, saving, clearErrorOnSave }: Profil
             {errorText}
           </CustomText>
         ) : null}
-      </ScrollView>
-    </Screen>
+    </ProfileStackFrame>
   );
 }
 
 const PHOTO = 112;
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
   photoBlock: { alignSelf: 'center', width: PHOTO, height: PHOTO },
   photo: {
     width: PHOTO,

@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { AuthColors, FontFamily, TEXT_COLOR } from '@/theme';
+
+export type PwdFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure: boolean;
+  onToggle: () => void;
+};
+
+/** A password field with its own eye button. */
+export function PwdField({ label, value, onChangeText, secure, onToggle }: PwdFieldProps) {
+  return (
+    <View style={styles.column}>
+      <CustomText variant="caption" fontSize={13}>
+        {label}
+      </CustomText>
+      <View style={styles.row}>
+        <TextInput
+          aria-label={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="Enter Password"
+          placeholderTextColor={AuthColors.muted}
+          secureTextEntry={secure}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        <Pressable
+          role="button"
+          aria-label="Toggle password visibility"
+          hitSlop={8}
+          onPress={onToggle}
+          style={styles.eye}
+        >
+          <Ionicons name={secure ? 'eye-off-outline' : 'eye-outline'} size={20} color={AuthColors.muted} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AuthColors.border,
+    borderRadius: 12,
+    minHeight: 48,
+  },
+  input: { flex: 1, paddingHorizontal: 14, minHeight: 48, fontFamily: FontFamily.interRegular, fontSize: 16, color: TEXT_COLOR },
+  eye: { paddingHorizontal: 12 },
+});
