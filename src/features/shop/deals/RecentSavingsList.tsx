@@ -8,7 +8,7 @@ import { formatNaira } from '@/lib/formatNaira';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { formatRelativeDate } from './dealRules';
-import { DealColors } from './dealStyles';
+import { DealColors, dealLooks } from './dealStyles';
 
 export type RecentSavingsListProps = {
   items?: SavingsItem[];
@@ -45,7 +45,7 @@ export function RecentSavingsList({ items, onPressItem }: RecentSavingsListProps
 function SavingsRow({ item, onPress }: { item: SavingsItem; onPress?: () => void }) {
   const content = (
     <>
-      <View style={styles.circle}>
+      <View style={dealLooks.tintCircle}>
         <Ionicons name="receipt-outline" size={18} color={Colors.primary} />
       </View>
       <View style={styles.rowMiddle}>
@@ -90,14 +90,6 @@ const styles = StyleSheet.create({
   },
   totalText: { color: Colors.primary, fontFamily: FontFamily.interSemiBold, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: DealColors.tint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rowMiddle: { flex: 1 },
   orderNumber: { color: AuthColors.navy, fontSize: 14, lineHeight: 20 },
   rowMeta: { color: AuthColors.muted, fontSize: 12 },

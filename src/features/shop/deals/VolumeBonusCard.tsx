@@ -5,6 +5,7 @@ import type { Deal } from '@/api/deals';
 import { CustomText } from '@/components/CustomText';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
+import { DealProgress } from './DealProgress';
 import { deriveLabels, deriveProgressPercent } from './dealRules';
 import { DealColors } from './dealStyles';
 
@@ -50,17 +51,7 @@ export function VolumeBonusCard({ deal, loading = false, claiming = false, onCla
         {deal?.description || 'Maximize your inventory margins with our premium wholesale scheme.'}
       </CustomText>
       {progress ? (
-        <View style={styles.progressBlock}>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${percent}%` }]} />
-          </View>
-          <View style={styles.progressRow}>
-            <CustomText variant="caption" style={styles.progressText}>
-              {`${progress.currentQuantity ?? 0}/${goal} ${unit.toLowerCase()}`}
-            </CustomText>
-            <CustomText variant="caption" style={styles.progressText}>{`${Math.round(percent)}%`}</CustomText>
-          </View>
-        </View>
+        <DealProgress percent={percent} height={8} reached={`${progress.currentQuantity ?? 0}/${goal} ${unit.toLowerCase()}`} />
       ) : null}
       <VolumeBonusAction
         deal={deal}
@@ -127,11 +118,6 @@ const styles = StyleSheet.create({
   label: { color: AuthColors.navySoft, fontSize: 12 },
   title: { color: AuthColors.navy, textAlign: 'center', marginTop: 10 },
   body: { color: AuthColors.muted, textAlign: 'center', marginTop: 6 },
-  progressBlock: { alignSelf: 'stretch', marginTop: 14 },
-  track: { height: 8, borderRadius: 4, backgroundColor: AuthColors.border, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: Colors.primary },
-  progressRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  progressText: { color: AuthColors.navySoft, fontSize: 12 },
   claimedPill: {
     flexDirection: 'row',
     alignItems: 'center',
