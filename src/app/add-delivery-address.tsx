@@ -1,1 +1,1 @@
-export { AddDeliveryAddressScreen as default } from '@/features/shop/AddDeliveryAddressScreen';
+export { AddDeliveryAddressScreen as default } from '@/features/shop/checkout/AddDeliveryAddressScreen';

@@ -1,1 +1,1 @@
-export { CartScreen as default } from '@/features/shop/CartScreen';
+export { CartScreen as default } from '@/features/shop/checkout/CartScreen';

@@ -1,1 +1,1 @@
-export { ConfirmDeliveryNoteScreen as default } from '@/features/shop/ConfirmDeliveryNoteScreen';
+export { ConfirmDeliveryNoteScreen as default } from '@/features/shop/checkout/ConfirmDeliveryNoteScreen';

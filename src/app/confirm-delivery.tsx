@@ -1,1 +1,1 @@
-export { ConfirmDeliveryScreen as default } from '@/features/shop/ConfirmDeliveryScreen';
+export { ConfirmDeliveryScreen as default } from '@/features/shop/checkout/ConfirmDeliveryScreen';

@@ -1,1 +1,1 @@
-export { DeliveryDetailsScreen as default } from '@/features/shop/DeliveryDetailsScreen';
+export { DeliveryDetailsScreen as default } from '@/features/shop/checkout/DeliveryDetailsScreen';

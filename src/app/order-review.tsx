@@ -1,1 +1,1 @@
-export { OrderReviewScreen as default } from '@/features/shop/OrderReviewScreen';
+export { OrderReviewScreen as default } from '@/features/shop/checkout/OrderReviewScreen';

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CartLine } from '@/api/cart';
+import { CustomText } from '@/components/CustomText';
+import { formatNaira } from '@/lib/formatNaira';
+import { AuthColors, Colors, FontFamily } from '@/theme';
+
+import { ProductThumb } from './ProductThumb';
+
+export type CartLineCardProps = {
+  line: CartLine;
+  onRemove: () => void;
+  onInc: () => void;
+  onDec: () => void;
+};
+
+export function CartLineCard({ line, onRemove, onInc, onDec }: CartLineCardProps) {
+  const name = line.product?.name ?? '';
+  return (
+    <View style={styles.card}>
+      <Pressable role="button" aria-label={`Remove ${name}`} hitSlop={8} onPress={onRemove} style={styles.trash}>
+        <Ionicons name="trash-outline" size={18} color="#DC2626" />
+      </Pressable>
+      <View style={styles.row}>
+        <ProductThumb uri={line.product?.images?.[0]} width={72} height={72} />
+        <View style={styles.details}>
+          <CustomText variant="bodySemiBold" numberOfLines={2} style={styles.name}>
+            {name}
+          </CustomText>
+          <CustomText variant="caption" style={styles.qty}>{`Qty: ${line.quantity}`}</CustomText>
+          <CustomText style={styles.total}>{formatNaira(line.lineTotal)}</CustomText>
+        </View>
+      </View>
+      <View style={styles.stepper}>
+        <Pressable role="button" aria-label="Decrease quantity" onPress={onDec} style={styles.step}>
+          <Ionicons name="remove" size={18} color={AuthColors.navy} />
+        </Pressable>
+        <CustomText variant="bodySemiBold" style={styles.count}>
+          {String(line.quantity)}
+        </CustomText>
+        <Pressable role="button" aria-label="Increase quantity" onPress={onInc} style={[styles.step, styles.plus]}>
+          <Ionicons name="add" size={18} color={AuthColors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AuthColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 115, 0, 0.35)',
+    padding: 14,
+    marginBottom: 12,
+  },
+  trash: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 4 },
+  row: { flexDirection: 'row', gap: 12, paddingRight: 28 },
+  details: { flex: 1, gap: 2 },
+  name: { color: AuthColors.navy },
+  qty: { color: AuthColors.muted },
+  total: { fontFamily: FontFamily.interBold, fontSize: 20, lineHeight: 28, color: '#CC5C00' },
+  stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 12, marginTop: 6 },
+  step: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AuthColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  count: { minWidth: 20, textAlign: 'center', color: AuthColors.navy },
+});

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { SavedAddress } from '@/api/addresses';
+import { useGetAddresses } from '@/api/addressesQueries';
+import { CustomText } from '@/components/CustomText';
+import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { ProfileHeader } from '@/components/ProfileHeader';
+import { Screen } from '@/components/Screen';
+import { useCheckoutStore } from '@/stores/useCheckoutStore';
+import { AuthColors, Colors, FontFamily } from '@/theme';
+
+import { CheckoutFooter, FooterClearance } from './CheckoutFooter';
+import { DeliveryAddressCard } from './DeliveryAddressCard';
+
+/** The row with the chosen id, else the first row, else none. */
+function chosenRow(rows: SavedAddress[] | undefined, selectedId: string | null): SavedAddress | null {
+  if (!rows?.length) return null;
+  return rows.find((row) => row.id === selectedId) ?? rows[0];
+}
+
+export function DeliveryDetailsScreen() {
+  const { addresses, isLoading } = useGetAddresses();
+  const setSelectedAddress = useCheckoutStore((state) => state.setSelectedAddress);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+
+  // Each visit starts from the first row; the store follows the shown choice at once.
+  const shown = chosenRow(addresses, selectedId);
+  useEffect(() => {
+    if (shown) setSelectedAddress(shown);
+  }, [shown, setSelectedAddress]);
+
+  const onContinue = () => {
+    setSelectedAddress(shown);
+    router.push('/confirm-delivery');
+  };
+
+  return (
+    <Screen edges={['top', 'left', 'right']} style={styles.page}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <ProfileHeader title="Delivery Details" />
+        <CustomText style={styles.headline}>
+          Where should we <CustomText style={[styles.headline, styles.accent]}>send orders?</CustomText>
+        </CustomText>
+        <CustomText style={styles.lead}>Select your preferred shipping destination.</CustomText>
+        {isLoading ? (
+          <ActivityIndicator color={Colors.primary} style={styles.loading} />
+        ) : (
+          addresses?.map((row) => (
+            <DeliveryAddressCard
+              key={row.id}
+              address={row}
+              selected={row.id === shown?.id}
+              onPress={() => setSelectedId(row.id)}
+              onEdit={() => undefined}
+            />
+          ))
+        )}
+        <Pressable role="button" aria-label="Add new address" onPress={() => router.push('/add-delivery-address')} style={styles.add}>
+          <Ionicons name="add-circle-outline" size={22} color="#B45309" />
+          <CustomText variant="bodySemiBold" style={styles.addLabel}>
+            Add New Address
+          </CustomText>
+        </Pressable>
+        <FooterClearance height={120} />
+      </ScrollView>
+      <CheckoutFooter>
+        <GradientPrimaryButton title="Continue to Payment" fullWidth onPress={onContinue} />
+      </CheckoutFooter>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AuthColors.white },
+  headline: { fontFamily: FontFamily.sfProDisplayBold, fontSize: 28, lineHeight: 34, color: AuthColors.navy },
+  accent: { color: '#9A3412' },
+  lead: { color: AuthColors.muted, marginTop: 6, marginBottom: 18 },
+  loading: { marginVertical: 24 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: '#B45309',
+    borderRadius: 16,
+    paddingVertical: 18,
+  },
+  addLabel: { color: '#B45309' },
+});
