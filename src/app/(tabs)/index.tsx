@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/features/shop/HomeScreen';
+export { HomeScreen as default } from '@/features/shop/catalogue/HomeScreen';

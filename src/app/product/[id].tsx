@@ -1,1 +1,1 @@
-export { ProductDetailScreen as default } from '@/features/shop/ProductDetailScreen';
+export { ProductDetailScreen as default } from '@/features/shop/catalogue/ProductDetailScreen';

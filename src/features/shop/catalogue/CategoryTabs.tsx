@@ -1,0 +1,45 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetCategories } from '@/api/productsQueries';
+import { CustomText } from '@/components/CustomText';
+import { AuthColors, Colors, FontFamily } from '@/theme';
+
+export type CategoryTabsProps = {
+  /** The chosen category's id, or "" for none. */
+  selectedId: string;
+  onSelect: (categoryId: string) => void;
+};
+
+export function CategoryTabs({ selectedId, onSelect }: CategoryTabsProps) {
+  const { categories } = useGetCategories();
+  if (!categories?.length) return null;
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {categories.map((category) => {
+        const selected = category.id === selectedId;
+        return (
+          <Pressable
+            key={category.id}
+            role="tab"
+            aria-selected={selected}
+            onPress={() => onSelect(category.id)}
+            style={styles.tab}
+          >
+            <CustomText style={[styles.label, selected && styles.selectedLabel]}>{category.name}</CustomText>
+            <View style={[styles.bar, selected && styles.selectedBar]} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 20, marginBottom: 14 },
+  tab: { alignItems: 'flex-start' },
+  label: { fontFamily: FontFamily.interMedium, fontSize: 14, lineHeight: 20, color: AuthColors.muted },
+  selectedLabel: { fontFamily: FontFamily.interSemiBold, color: Colors.primary },
+  bar: { height: 3, marginTop: 6, alignSelf: 'stretch', minWidth: 32, borderRadius: 2 },
+  selectedBar: { backgroundColor: Colors.primary },
+});

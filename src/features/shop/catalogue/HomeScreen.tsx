@@ -1,0 +1,138 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { getApiErrorMessage } from '@/api/errors';
+import type { Product, ProductStatus } from '@/api/products';
+import { productsOfPages, useGetBrands, useProducts } from '@/api/productsQueries';
+import { CustomText } from '@/components/CustomText';
+import { Screen } from '@/components/Screen';
+import { useDebounce } from '@/lib/useDebounce';
+import { useAppRoleStore } from '@/stores/useAppRoleStore';
+import { AuthColors, Colors } from '@/theme';
+
+import { SalesAgentDashboard } from './AgentDashboardSlot';
+import { HomeListHeader } from './HomeListHeader';
+import { ProductCard } from './ProductCard';
+import { usePullToRefresh } from './usePullToRefresh';
+
+const GAP = 12;
+const NO_BRANDS: never[] = [];
+
+/** The Home tab: the agent's dashboard for a delivery agent, the catalogue grid for everyone else. */
+export function HomeScreen() {
+  const userRole = useAppRoleStore((state) => state.userRole);
+  return (
+    <Screen style={styles.page}>
+      {userRole === 'delivery_agent' ? <SalesAgentDashboard /> : <CatalogueGrid />}
+    </Screen>
+  );
+}
+
+function CatalogueGrid() {
+  const router = useRouter();
+  const [query, setQuery] = useState('');
+  const [category, setCategory] = useState('');
+  const [status, setStatus] = useState<ProductStatus>('active');
+  const [price, setPrice] = useState('');
+  const [brandId, setBrandId] = useState('');
+  const search = useDebounce(query, 400);
+
+  const products = useProducts({ category: category || null, brandId, search, status });
+  const { brands } = useGetBrands();
+  const items = useMemo(() => productsOfPages(products.data?.pages), [products.data]);
+  const [width, setWidth] = useState(0);
+  const listRef = useRef<FlatList<Product>>(null);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refresh } = products;
+  const onRefresh = useCallback(() => {
+    void refresh();
+  }, [refresh]);
+  const drawsOwnIndicator = usePullToRefresh(listRef, onRefresh);
+  const refreshing = products.isRefetching && !products.isFetchingNextPage && !products.isLoading;
+
+  const openProduct = useCallback(
+    (product: Product) => router.push({ pathname: '/product/[id]', params: { id: String(product.id) } }),
+    [router],
+  );
+  const cellWidth = width > 0 ? (width - GAP) / 2 : undefined;
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => (
+      <Pressable onPress={() => openProduct(item)} style={[styles.cell, { maxWidth: cellWidth }]}>
+        <ProductCard product={item} onAddToCart={openProduct} />
+      </Pressable>
+    ),
+    [openProduct, cellWidth],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const emptyText = products.isLoading
+    ? 'Loading products...'
+    : products.isError
+      ? getApiErrorMessage(products.error, 'Unable to load products')
+      : 'No products match your filters.';
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="catalogue-grid"
+      data={items}
+      keyExtractor={(product) => String(product.id)}
+      renderItem={renderItem}
+      numColumns={2}
+      columnWrapperStyle={styles.columns}
+      ItemSeparatorComponent={RowGap}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} />}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <>
+          <HomeListHeader
+            query={query}
+            onQueryChange={setQuery}
+            category={category}
+            onCategoryChange={setCategory}
+            availability={status}
+            onAvailabilityChange={setStatus}
+            price={price}
+            onPriceChange={setPrice}
+            brandId={brandId}
+            onBrandIdChange={setBrandId}
+            brands={brands ?? NO_BRANDS}
+          />
+          {drawsOwnIndicator && refreshing ? (
+            <ActivityIndicator color={Colors.primary} style={styles.pullSpinner} aria-label="Refreshing products" />
+          ) : null}
+        </>
+      }
+      ListEmptyComponent={<CustomText style={styles.empty}>{emptyText}</CustomText>}
+      ListFooterComponent={
+        isFetchingNextPage ? (
+          <ActivityIndicator color={Colors.primary} style={styles.footerSpinner} aria-label="Loading more products" />
+        ) : null
+      }
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AuthColors.white },
+  content: { paddingBottom: 120 },
+  columns: { gap: GAP },
+  cell: { flex: 1 },
+  rowGap: { height: GAP },
+  empty: { textAlign: 'center', marginVertical: 24, color: AuthColors.muted },
+  footerSpinner: { marginVertical: 16 },
+  pullSpinner: { marginBottom: 12 },
+});
