@@ -114,6 +114,16 @@ describe('bad input on every endpoint', () => {
     }
   });
 
+  it('answers a junk query on the list endpoints with 400 and a one-line message', async () => {
+    const [shop] = await signIn();
+    const junk = ['page=x', 'page=0', 'page=-1', 'limit=1e3', 'limit=1000', 'status=maybe', 'page=1&page=2', 'isPromo=1', `search=${'%41'.repeat(500)}`];
+    for (const query of junk) {
+      const answer = await send('GET', `/api/v1/products?${query}`, shop, {});
+      assert.equal(answer.status, 400, query);
+      assert.ok(isOneLineMessage(answer.body), query);
+    }
+  });
+
   it('answers a malformed test-control query with 400', async () => {
     const answer = await fetch(`${t.origin}/__test/last-code`);
     assert.equal(answer.status, 400);
