@@ -148,19 +148,22 @@ async function runRenewal(rejectedToken: string | null | undefined): Promise<str
     outcome = { error: lockError, signedOut: false };
   }
   if ('accessToken' in outcome) {
+    // Ended and settled in one step, so no call can park after the parked ones were let go.
+    renewal = null;
     settleParked(null, outcome.accessToken);
     return outcome.accessToken;
   }
-  settleParked(outcome.error, null);
   if (outcome.signedOut) {
+    settleParked(outcome.error, null);
     try {
       await unauthorizedHandler?.();
     } catch (handlerError) {
       console.warn('The sign-out handler failed after a failed token refresh', handlerError);
     }
-    // Calls that met a 401 while the sign-in was being cleared share the same outcome.
-    settleParked(outcome.error, null);
   }
+  // Calls that met a 401 while the sign-in was being cleared share the same outcome.
+  renewal = null;
+  settleParked(outcome.error, null);
   throw outcome.error;
 }
 
@@ -171,9 +174,7 @@ async function runRenewal(rejectedToken: string | null | undefined): Promise<str
  * the sign-in and runs the unauthorized handler; no answer at all keeps it.
  */
 export function renewAccessToken(rejectedToken?: string | null): Promise<string> {
-  renewal ??= runRenewal(rejectedToken).finally(() => {
-    renewal = null;
-  });
+  renewal ??= runRenewal(rejectedToken);
   return renewal;
 }
 
