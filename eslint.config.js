@@ -2,9 +2,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// metro.config.js leaves these parts of zod out of the app's bundles
+const ZOD_LEFT_OUT = ['compile', 'fromJSONSchema', 'JSONSchemaGenerator'];
+const ZOD_MESSAGE = "left out of the app's bundles (metro.config.js)";
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family's own entry (e.g. '@expo/vector-icons/Ionicons'): the index carries every font.",
+            },
+            { name: 'zod', importNames: ZOD_LEFT_OUT, message: ZOD_MESSAGE },
+          ],
+        },
+      ],
+      'no-restricted-properties': ['error', ...ZOD_LEFT_OUT.map((property) => ({ object: 'z', property, message: ZOD_MESSAGE }))],
+    },
   },
 ]);

@@ -15,11 +15,17 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 // zod bundles its messages in every language it knows; the app shows English only.
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/](.+[\\/])?locales[\\/]index\.c?js$/;
 const ENGLISH = /^\.\/en\.c?js$/;
+// zod's schema compiler and JSON Schema reader (z.compile, z.fromJSONSchema,
+// JSONSchemaGenerator), which the app may not call (eslint.config.js holds it to
+// that; the dev server runs in Node, without Metro)
+const ZOD_UNUSED = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/](compile|json-schema-generator)|classic[\\/]from-json-schema)\.c?js$/;
 
-/** Resolves every locale but English, imported from zod's locale index, to an empty module. */
+/** Leaves out of the bundles the parts of zod the app has no use for (as empty modules). */
 function resolveRequest(context, moduleName, platform) {
   if (ZOD_LOCALES_INDEX.test(context.originModulePath) && !ENGLISH.test(moduleName)) return { type: 'empty' };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };
+  return resolution;
 }
 
 config.resolver.resolveRequest = resolveRequest;

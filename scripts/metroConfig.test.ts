@@ -54,4 +54,28 @@ describe('metro.config.js', () => {
     assert.equal(resolveRequest(elsewhere, './ar.js', 'android').type, 'sourceFile');
     assert.deepEqual(passed, ['./en.js', './ar.js']);
   });
+
+  it("leaves out zod's compiler and JSON Schema reader, and nothing that schemas use", () => {
+    const { resolveRequest } = loadConfig({}).resolver;
+    const zod = path.join(path.dirname(require.resolve('zod/package.json', { paths: [ROOT] })), 'v4');
+    const resolvedTo = (relative: string) => {
+      const filePath = require.resolve(path.join(zod, relative));
+      const context = {
+        originModulePath: path.join(zod, 'classic', 'external.js'),
+        resolveRequest: (() => ({ type: 'sourceFile', filePath })) as Resolve,
+      };
+      return resolveRequest(context, relative, 'web').type;
+    };
+    const table: [string, string][] = [
+      ['core/compile.js', 'empty'],
+      ['core/json-schema-generator.js', 'empty'],
+      ['classic/from-json-schema.js', 'empty'],
+      // a string schema's minLength and the like read through these
+      ['core/json-schema-processors.js', 'sourceFile'],
+      ['core/to-json-schema.js', 'sourceFile'],
+      ['core/schemas.js', 'sourceFile'],
+      ['classic/schemas.js', 'sourceFile'],
+    ];
+    assert.deepEqual(table.map(([file]) => [file, resolvedTo(file)]), table);
+  });
 });

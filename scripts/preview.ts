@@ -1,5 +1,5 @@
 /**
- * `npm run web`: the dev server (port 4000, or DEVSERVER_PORT) and a web export
+ * `npm run preview`: the dev server (port 4000, or DEVSERVER_PORT) and a web export
  * built against it, served on WEB_PORT (8080) for a quick look without Metro.
  * The export goes to dist-preview and is rebuilt only when the sources change.
  */

@@ -5,13 +5,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { fileFor, serveStatic, type StaticSite } from './serveStatic';
+import { serveStatic, type StaticSite } from './serveStatic';
 
 /** A raw GET, so paths with "..", "%2e" and the like reach the server unchanged. */
-function get(origin: string, rawPath: string): Promise<{ status: number; type: string; body: string }> {
+function get(origin: string, rawPath: string, method = 'GET'): Promise<{ status: number; type: string; body: string }> {
   const url = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = request({ host: url.hostname, port: url.port, path: rawPath, method: 'GET' }, (response) => {
+    const req = request({ host: url.hostname, port: url.port, path: rawPath, method }, (response) => {
       let body = '';
       response.on('data', (chunk: Buffer) => (body += chunk.toString()));
       response.on('end', () =>
@@ -23,46 +23,74 @@ function get(origin: string, rawPath: string): Promise<{ status: number; type: s
   });
 }
 
-describe('serveStatic', () => {
-  let root: string;
-  let site: StaticSite;
-  before(async () => {
-    const parent = mkdtempSync(path.join(tmpdir(), 'kavrion-static-'));
-    writeFileSync(path.join(parent, 'secret.txt'), 'outside');
-    root = path.join(parent, 'site');
-    mkdirSync(path.join(root, '_expo'), { recursive: true });
-    writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
-    writeFileSync(path.join(root, '_expo', 'entry.js'), 'console.log(1)');
-    site = await serveStatic(root);
-  });
-  after(() => site.close());
+/** Writes `files` (path → text) under a new folder and returns it. */
+function site(files: Record<string, string>): string {
+  const root = mkdtempSync(path.join(tmpdir(), 'kavrion-static-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    writeFileSync(path.join(root, name), text);
+  }
+  return root;
+}
 
-  it('serves files with their type and hands every other extension-less path to the app', async () => {
+describe('serveStatic', () => {
+  let parent: string;
+  let served: StaticSite;
+  before(async () => {
+    // what `expo export -p web` writes with static output, and a file beside the export
+    parent = site({
+      'secret.txt': 'outside',
+      'site/index.html': 'splash page',
+      'site/welcome.html': 'welcome page',
+      'site/login.html': 'login page',
+      'site/(auth)/login.html': 'login page',
+      'site/onboarding/verify-identity.html': 'verify page',
+      'site/product/[id].html': 'product page',
+      'site/product/new.html': 'new product page',
+      'site/orders/[id]/[line].html': 'order line page',
+      'site/help/[...topic].html': 'help page',
+      'site/_expo/static/js/web/entry-1.js': 'console.log(1)',
+      'site/fonts/Inter-Regular.woff2': 'wOF2',
+      'site/.build-key': 'key',
+    });
+    served = await serveStatic(path.join(parent, 'site'));
+  });
+  after(() => served.close());
+
+  it("serves files with their type, each page's own HTML for its path, and index.html for the rest", async () => {
     const table: [string, number, RegExp, string][] = [
-      ['/', 200, /text\/html/, '<html>app</html>'],
-      ['/_expo/entry.js', 200, /javascript/, 'console.log(1)'],
-      ['/welcome', 200, /text\/html/, '<html>app</html>'],
-      ['/onboarding/verify-identity?x=1', 200, /text\/html/, '<html>app</html>'],
+      ['/', 200, /text\/html/, 'splash page'],
+      ['/_expo/static/js/web/entry-1.js', 200, /javascript/, 'console.log(1)'],
+      ['/fonts/Inter-Regular.woff2', 200, /font\/woff2/, 'wOF2'],
+      ['/welcome', 200, /text\/html/, 'welcome page'],
+      ['/login?role=user', 200, /text\/html/, 'login page'],
+      ['/onboarding/verify-identity', 200, /text\/html/, 'verify page'],
+      ['/product/42', 200, /text\/html/, 'product page'],
+      ['/product/new', 200, /text\/html/, 'new product page'],
+      ['/orders/7/3', 200, /text\/html/, 'order line page'],
+      ['/help/payments/refunds', 200, /text\/html/, 'help page'],
+      ['/no/such/screen', 200, /text\/html/, 'splash page'],
       ['/missing.js', 404, /text\/plain/, 'Not found'],
+      // dotfiles are never served
+      ['/.build-key', 200, /text\/html/, 'splash page'],
     ];
     for (const [urlPath, status, type, body] of table) {
-      const answer = await get(site.origin, urlPath);
+      const answer = await get(served.origin, urlPath);
       assert.deepEqual([answer.status, answer.body], [status, body], urlPath);
       assert.match(answer.type, type, urlPath);
     }
   });
 
-  it('never serves a file outside its folder', async () => {
+  it('never serves a file outside its folder and answers only reads', async () => {
     for (const urlPath of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%00', '/%E0%A4%A']) {
-      const answer = await get(site.origin, urlPath);
+      const answer = await get(served.origin, urlPath);
       assert.notEqual(answer.body, 'outside', urlPath);
     }
-    assert.equal(fileFor(root, '/../secret.txt'), path.join(root, 'secret.txt'));
-    assert.equal(fileFor(root, '/%2e%2e/%2e%2e/etc/passwd'), path.join(root, 'etc', 'passwd'));
-    assert.equal(fileFor(root, '/%00'), undefined);
+    assert.equal((await get(served.origin, '/welcome', 'POST')).status, 405);
+    assert.equal((await get(served.origin, '/welcome', 'HEAD')).status, 200);
   });
 
   it('refuses a folder without index.html', async () => {
-    await assert.rejects(serveStatic(path.join(root, '_expo')), /no index.html/);
+    await assert.rejects(serveStatic(path.join(parent, 'site', '_expo')), /no index.html/);
   });
 });

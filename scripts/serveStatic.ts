@@ -1,98 +1,109 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { readdirSync, statSync } from 'node:fs';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import sirv from 'sirv';
 
 export interface StaticSite {
   origin: string;
   close(): Promise<void>;
 }
 
+export interface DynamicPage {
+  pattern: RegExp;
+  /** the page's path under the export, e.g. "/product/[id].html" */
+  page: string;
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function htmlFiles(dir: string, prefix = ''): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const relative = `${prefix}/${entry.name}`;
+    if (entry.isDirectory()) return entry.name === '_expo' || entry.name === 'assets' ? [] : htmlFiles(path.join(dir, entry.name), relative);
+    return entry.name.endsWith('.html') ? [relative] : [];
+  });
+}
+
 /**
- * The file under `root` for a request path, or undefined when the path is
- * malformed or would leave `root`.
+ * The pages a static export renders for routes with parameters
+ * ("product/[id].html", "[...rest].html"), each with the paths it answers;
+ * routes with more fixed segments come first, catch-alls last.
  */
-export function fileFor(root: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+export function dynamicPages(root: string): DynamicPage[] {
+  const pages = htmlFiles(root)
+    .filter((file) => file.includes('['))
+    .map((page) => {
+      const segments = page.replace(/\.html$/, '').replace(/\/index$/, '').split('/').filter(Boolean);
+      const parts = segments.map((segment) => {
+        if (/^\[\.\.\.[^\]]+\]$/.test(segment)) return { source: '/.+', rank: 2 };
+        if (/^\[[^\]]+\]$/.test(segment)) return { source: '/[^/]+', rank: 1 };
+        return { source: `/${escape(segment)}`, rank: 0 };
+      });
+      return {
+        page,
+        pattern: new RegExp(`^${parts.map((part) => part.source).join('')}/?$`),
+        weight: parts.map((part) => part.rank),
+      };
+    });
+  const score = (weight: number[]) => Math.max(0, ...weight) * 1000 + weight.filter((rank) => rank > 0).length;
+  return pages.sort((a, b) => score(a.weight) - score(b.weight)).map(({ pattern, page }) => ({ pattern, page }));
 }
 
-async function isFile(file: string): Promise<boolean> {
+function pathnameOf(url: string): string {
+  const pathname = new URL(url, 'http://localhost').pathname;
   try {
-    return (await stat(file)).isFile();
+    return decodeURIComponent(pathname);
   } catch {
-    return false;
+    return pathname;
   }
 }
 
 /**
- * Serves a web export: files as they are, and index.html for any other path
- * without a file extension, so the app's own router handles deep links.
+ * Serves a web export (sirv): files as they are, each page's own HTML for its
+ * path (`/welcome` → welcome.html, `/product/7` → product/[id].html), and
+ * index.html for any other path without a file extension, so the app's router
+ * handles it in the browser.
  */
 export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticSite> {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
-  if (!(await isFile(index))) throw new Error(`${root} holds no index.html; build the web export first`);
+  let hasIndex = false;
+  try {
+    hasIndex = statSync(index).isFile();
+  } catch {
+    // reported below
+  }
+  if (!hasIndex) throw new Error(`${root} holds no index.html; build the web export first`);
 
-  const server: Server = createServer(async (request, response) => {
+  const files = sirv(root, {
+    etag: true,
+    extensions: ['html'],
+    setHeaders: (response, pathname) =>
+      response.setHeader('Cache-Control', /\.html$/.test(pathname) || !path.extname(pathname) ? 'no-cache' : 'public, max-age=3600'),
+  });
+  const pages = dynamicPages(root);
+  const notFound = (response: ServerResponse) => {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+  };
+
+  const server: Server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    const wanted = fileFor(root, request.url ?? '/');
-    if (!wanted) {
-      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad path');
-      return;
-    }
-    let file = wanted;
-    if (!(await isFile(file))) {
-      if (path.extname(wanted)) {
-        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    // a file can vanish between the lookup and the read (a rebuild): end this answer, never the process
+    response.on('pipe', (source) => source.once('error', () => response.destroy()));
+    files(request, response, () => {
+      const wanted = pathnameOf(request.url ?? '/');
+      if (path.posix.extname(wanted)) {
+        notFound(response);
         return;
       }
-      file = index;
-    }
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': file === index ? 'no-cache' : 'public, max-age=3600',
+      request.url = pages.find((page) => page.pattern.test(wanted))?.page ?? '/index.html';
+      files(request, response, () => notFound(response));
     });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    // a file can vanish between the check and the read (a rebuild): end the answer, never the process
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
   });
 
   await new Promise<void>((resolve, reject) => {

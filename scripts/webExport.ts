@@ -6,7 +6,7 @@ import path from 'node:path';
 import { ROOT } from './devServerProcess';
 
 /** What a web build depends on besides node_modules (covered by the lockfile). */
-const INPUTS = ['src', 'assets', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+const INPUTS = ['src', 'assets', 'public', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
 
 function addTree(hash: ReturnType<typeof createHash>, target: string): void {
   if (!existsSync(target)) return;
