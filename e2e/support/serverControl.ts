@@ -152,6 +152,16 @@ export class ServerControl {
     await this.call('POST', 'kyc-status', { email, status });
   }
 
+  /** Replaces the catalogue with `count` plain products in stock until the next reset. */
+  async setCatalogSize(count: number): Promise<void> {
+    await this.call('POST', 'catalog', { count });
+  }
+
+  /** A shop's cart as the server holds it. */
+  cart(email: string): Promise<{ items: { productId: string; quantity: number }[] }> {
+    return this.call('GET', `cart?email=${encodeURIComponent(email)}`);
+  }
+
   /**
    * Offers `email`'s agent an order over the socket (a new one; window 60 s unless given);
    * with `rawPayload` that payload is sent as the offer instead. Resolves to what was sent
