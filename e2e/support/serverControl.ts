@@ -152,6 +152,11 @@ export class ServerControl {
     await this.call('POST', 'kyc-status', { email, status });
   }
 
+  /** An identity-check state outside the three (any lower-case word), as a newer back end might send. */
+  async setUnknownKycStatus(email: string, status: string): Promise<void> {
+    await this.call('POST', 'kyc-status-unknown', { email, status });
+  }
+
   /** Replaces the catalogue with `count` plain products in stock until the next reset. */
   async setCatalogSize(count: number): Promise<void> {
     await this.call('POST', 'catalog', { count });

@@ -8,6 +8,7 @@ import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthToken
 import { CustomText } from '@/components/CustomText';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
+import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { secureStoreNative } from '@/test/secureStoreNative';
 import { createTestQueryClient, TestProviders } from '@/test/render';
@@ -77,6 +78,7 @@ const storedTokens = async () => [await getAccessTokenFromStorage(), await getRe
 beforeEach(async () => {
   sessionOpen = true;
   useAuthFlowStore.setState({ entryIntent: 'signIn' });
+  useCheckoutStore.setState({ selectedAddress: { id: 'addr-1' } as never, deliveryNote: 'Gate 2' });
   useOnboardingStore.setState({ idDocumentType: 'passport', plateNumber: 'KJA-1', vehicleType: 'van' });
   await persistAuthTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 });
@@ -162,6 +164,7 @@ describe('logout', () => {
     await waitFor(async () => expect(await storedTokens()).toEqual([null, null]));
     expect(useAppRoleStore.getState().userRole).toBe('user');
     expect(useAuthFlowStore.getState().entryIntent).toBeNull();
+    expect(useCheckoutStore.getState()).toMatchObject({ selectedAddress: null, deliveryNote: null });
     expect(useOnboardingStore.getState()).toMatchObject({ idDocumentType: 'nin', plateNumber: '', vehicleType: null });
     // A screen on its way out may read again, but with no token nothing of the account comes back.
     expect(queryClient.getQueryCache().getAll().filter((query) => query.state.data !== undefined)).toEqual([]);

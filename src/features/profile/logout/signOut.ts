@@ -6,12 +6,14 @@ import { goOffDuty, logoutSession, SIGN_OUT_REQUEST_TIMEOUT_MS } from '@/api/pro
 import { clearAuthTokens } from '@/api/tokens';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
+import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
 /** What the phone keeps between sessions besides the tokens and the cache. */
 const LOCAL_RESETS: readonly [string, () => void][] = [
   ['the entry intent', () => useAuthFlowStore.getState().clearEntryIntent()],
   ['the role', () => useAppRoleStore.getState().clearUserRole()],
+  ['the checkout address', () => useCheckoutStore.getState().clearSelectedAddress()],
   ['the onboarding answers', () => useOnboardingStore.getState().resetOnboarding()],
 ];
 
