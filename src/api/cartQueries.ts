@@ -17,12 +17,17 @@ export function useGetCart() {
   return { ...state, cart: data };
 }
 
-/** Sent once; on success every reader of "cart" reads it afresh. */
+/**
+ * Sent once; on success every reader of "cart" reads it afresh. The add resolves
+ * without waiting for that read, so the page can move on at once.
+ */
 export function useAddCartItem() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (input: AddCartItemInput) => addCartItem(input),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: queryKeys.cart }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.cart });
+    },
   });
 }
 
