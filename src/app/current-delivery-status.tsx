@@ -1,1 +1,1 @@
-export { CurrentDeliveryStatusScreen as default } from '@/features/agent/CurrentDeliveryStatusScreen';
+export { CurrentDeliveryStatusScreen as default } from '@/features/agent/run/CurrentDeliveryStatusScreen';

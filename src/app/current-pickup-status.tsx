@@ -1,1 +1,1 @@
-export { CurrentPickupStatusScreen as default } from '@/features/agent/CurrentPickupStatusScreen';
+export { CurrentPickupStatusScreen as default } from '@/features/agent/run/CurrentPickupStatusScreen';

@@ -1,1 +1,1 @@
-export { DeliveryCompleteScreen as default } from '@/features/agent/DeliveryCompleteScreen';
+export { DeliveryCompleteScreen as default } from '@/features/agent/run/DeliveryCompleteScreen';

@@ -1,1 +1,1 @@
-export { DeliveryRequestAcceptedScreen as default } from '@/features/agent/DeliveryRequestAcceptedScreen';
+export { DeliveryRequestAcceptedScreen as default } from '@/features/agent/run/DeliveryRequestAcceptedScreen';

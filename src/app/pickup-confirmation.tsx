@@ -1,1 +1,1 @@
-export { PickupConfirmationScreen as default } from '@/features/agent/PickupConfirmationScreen';
+export { PickupConfirmationScreen as default } from '@/features/agent/run/PickupConfirmationScreen';
