@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -7,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/api/QueryProvider';
 import { SessionEndWatcher } from '@/features/profile/logout/SessionEndWatcher';
-import { appFonts } from '@/theme';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 // Keep the native splash up until the splash screen has drawn its first frame.
 // A platform without one rejects; the app then simply starts without it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     if (fontError) console.warn('[fonts]', fontError);
