@@ -142,6 +142,16 @@ test('an agent going off duty and the logout both failing still sign out', async
   expect(stats.statuses['POST auth/logout']).toEqual({ '503': 1 });
 });
 
+test('logout with a server that does not answer still lands on welcome with no tokens', async ({ page, server }) => {
+  await signIn(page, 'user', DEMO_SHOP);
+  await server.holdNext({ path: 'auth/logout', ms: 15_000 });
+  const started = Date.now();
+  await logOut(page);
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: 12_000 });
+  expect(Date.now() - started).toBeLessThan(12_000);
+  expect(await storedTokens(page)).toEqual([null, null]);
+});
+
 test("after the shop logs out, the agent who signs in sees none of the shop's data on any tab", async ({ page }) => {
   await signIn(page, 'user', DEMO_SHOP);
   await openProfile(page);

@@ -10,6 +10,7 @@ import type { SavedAddresses } from './savedAddresses';
 import type { ShopOrders } from './shopOrders';
 import type { DataStore } from './store';
 import type { TokenStore } from './tokens';
+import type { Holds } from './holds';
 import type { Traffic } from './traffic';
 
 export interface Realtime {
@@ -29,6 +30,8 @@ export interface DevContext {
   tokens: TokenStore;
   codes: CodeBook;
   traffic: Traffic;
+  /** Calls held back unanswered for a while (test controls only). */
+  holds: Holds;
   realtime: Realtime;
   /** Agent orders: offerable ones, runs, delivered history. */
   agentOrders: AgentOrderStore;

@@ -41,6 +41,7 @@ import { loadFixtures, seedAccounts } from './seed';
 import { ShopOrders } from './shopOrders';
 import { DataStore } from './store';
 import { TokenStore } from './tokens';
+import { Holds } from './holds';
 import { API_PREFIX, apiPath, Traffic } from './traffic';
 
 export const JSON_BODY_LIMIT_BYTES = 100 * 1024;
@@ -83,6 +84,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     tokens,
     codes: new CodeBook(options.codeTtlMs),
     traffic: new Traffic(),
+    holds: new Holds(),
     realtime,
     agentOrders: new AgentOrderStore(seed.filter((a) => a.role === 'delivery_agent').map((a) => a.id)),
     // A normal start offers work to every agent on line; the test server waits for its controls.
@@ -106,6 +108,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       this.tokens.clear();
       this.codes.clear();
       this.traffic.reset();
+      this.holds.reset();
     },
   };
 
@@ -131,6 +134,8 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
 
   app.addHook('onRequest', async (request, reply) => {
     if (!isApi(request.url) || request.method === 'OPTIONS') return;
+    const hold = ctx.holds.take(request.method, apiPath(request.url));
+    if (hold) await new Promise((resolve) => setTimeout(resolve, hold).unref());
     const failure = ctx.traffic.takeFailure(request.method, apiPath(request.url));
     if (failure) return reply.code(failure.status).send({ message: failure.message });
   });

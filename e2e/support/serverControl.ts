@@ -152,6 +152,11 @@ export class ServerControl {
     await this.call('POST', 'kyc-status', { email, status });
   }
 
+  /** The next `count` (default 1) calls to `path` wait `ms` before the server handles them, as if it had stopped answering. */
+  async holdNext(rule: { path: string; ms: number; count?: number; method?: string }): Promise<void> {
+    await this.call('POST', 'hold-next', { count: 1, ...rule });
+  }
+
   /** An identity-check state outside the three (any lower-case word), as a newer back end might send. */
   async setUnknownKycStatus(email: string, status: string): Promise<void> {
     await this.call('POST', 'kyc-status-unknown', { email, status });

@@ -7,6 +7,7 @@ import { notFound } from '../http/httpError';
 import { guardTestControls } from '../http/testControlGuard';
 import { parseWith } from '../http/validate';
 import { KYC_STATES, type KycState } from '../model';
+import { apiPath } from '../traffic';
 import { catalogControls } from './catalogControls';
 import { checkoutControls } from './checkout';
 import { dealControls } from './dealControls';
@@ -32,6 +33,13 @@ const emitBody = z.object({
 });
 
 const kycBody = z.object({ email: z.string().min(1), status: z.enum(KYC_STATES).nullable() });
+
+const holdNextBody = z.object({
+  method: z.string().regex(/^[A-Za-z]+$/).optional(),
+  path: z.string().min(1),
+  ms: z.number().int().min(1).max(20_000),
+  count: z.number().int().min(1).max(100).default(1),
+});
 
 /** Any lower-case word: a state this server never sets, as a newer back end might send. */
 const unknownKycBody = z.object({ email: z.string().min(1), status: z.string().regex(/^[a-z_]{1,40}$/) });
@@ -97,6 +105,13 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
   agentOrderControls(app, ctx);
 
   offerControls(app, ctx);
+
+  // The next calls to a path wait `ms` before they are handled, as if the server had stopped answering.
+  app.post('/hold-next', async (request) => {
+    const body = parseWith(holdNextBody, request.body);
+    ctx.holds.holdNext({ ...body, path: apiPath(body.path) });
+    return { data: null };
+  });
 
   app.post('/kyc-status-unknown', async (request) => {
     const body = parseWith(unknownKycBody, request.body);
