@@ -1,1 +1,1 @@
-export { DeliveryFeedbackScreen as default } from '@/features/agent/DeliveryFeedbackScreen';
+export { DeliveryFeedbackScreen as default } from '@/features/agent/support/DeliveryFeedbackScreen';

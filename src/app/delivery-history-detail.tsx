@@ -1,1 +1,1 @@
-export { DeliveryHistoryDetailScreen as default } from '@/features/agent/DeliveryHistoryDetailScreen';
+export { DeliveryHistoryDetailScreen as default } from '@/features/agent/delivery/DeliveryHistoryDetailScreen';

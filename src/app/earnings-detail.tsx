@@ -1,1 +1,1 @@
-export { EarningsDetailScreen as default } from '@/features/agent/EarningsDetailScreen';
+export { EarningsDetailScreen as default } from '@/features/agent/earnings/EarningsDetailScreen';

@@ -1,1 +1,1 @@
-export { EarningsHistoryScreen as default } from '@/features/agent/EarningsHistoryScreen';
+export { EarningsHistoryScreen as default } from '@/features/agent/earnings/EarningsHistoryScreen';

@@ -1,1 +1,1 @@
-export { NotificationsScreen as default } from '@/features/agent/NotificationsScreen';
+export { NotificationsScreen as default } from '@/features/agent/inbox/NotificationsScreen';

@@ -1,1 +1,1 @@
-export { ReportDelayScreen as default } from '@/features/agent/ReportDelayScreen';
+export { ReportDelayScreen as default } from '@/features/agent/support/ReportDelayScreen';

@@ -1,1 +1,1 @@
-export { DeliveryTabScreen as default } from '@/features/agent/DeliveryTabScreen';
+export { DeliveryTabScreen as default } from '@/features/agent/delivery/DeliveryTabScreen';

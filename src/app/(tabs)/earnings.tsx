@@ -1,1 +1,1 @@
-export { EarningsScreen as default } from '@/features/agent/EarningsScreen';
+export { EarningsScreen as default } from '@/features/agent/earnings/EarningsScreen';

@@ -1,0 +1,55 @@
+// Cache-backed reads of the agent's history and payouts.
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import {
+  getAllOrdersHistory,
+  getAvailableOrders,
+  getOrderEarningsDetail,
+  getOrdersHistoryPage,
+  nextHistoryPage,
+  type HistoryOrder,
+  type OrderHistoryPeriod,
+} from './earnings';
+import { queryKeys } from './queryKeys';
+
+const NO_ORDERS: HistoryOrder[] = [];
+
+/** The period's history, page by page; `orders` joins the loaded pages in page order. */
+export function useDeliveryAgentOrdersHistory(period: OrderHistoryPeriod) {
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.ordersHistory(period),
+    queryFn: ({ pageParam }) => getOrdersHistoryPage(period, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage) => nextHistoryPage(lastPage),
+    select: (data) => data.pages.flatMap((page) => page.data),
+  });
+  return {
+    orders: query.data ?? NO_ORDERS,
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    // a retry after a failed first page is a first load again, not a refresh of held pages
+    isPending: query.isPending || (query.isFetching && query.data === undefined),
+    isRefetching: query.isFetching && query.data !== undefined && !query.isFetchingNextPage,
+    refetch: query.refetch,
+    error: query.error,
+  };
+}
+
+/** The payout of one order; nothing is asked without an id. */
+export function useDeliveryAgentEarningOrder(orderId: string | undefined) {
+  return useQuery({
+    queryKey: queryKeys.earningOrder(orderId ?? ''),
+    queryFn: () => getOrderEarningsDetail(orderId as string),
+    enabled: Boolean(orderId),
+  });
+}
+
+/** The whole history under a key of the caller's own naming (the Delivery tab's tab keys). */
+export function useOrdersHistoryUnderKey(key: string) {
+  return useQuery({ queryKey: queryKeys.ordersHistory(key), queryFn: getAllOrdersHistory });
+}
+
+export function useAvailableOrders() {
+  return useQuery({ queryKey: queryKeys.availableOrders, queryFn: getAvailableOrders });
+}

@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetDeliveryAgentProfile } from '@/api/accountQueries';
+import { useAvailableOrders, useOrdersHistoryUnderKey } from '@/api/earningsQueries';
+import { AnimatedTabs } from '@/components/AnimatedTabs';
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { MetricCard } from '@/components/MetricCard';
+import { Screen } from '@/components/Screen';
+import { AuthColors, Colors } from '@/theme';
+
+import { countText, DELIVERY_TABS, rateText } from './deliveryTabText';
+
+export function DeliveryTabScreen() {
+  const [index, setIndex] = useState(0);
+  const history = useOrdersHistoryUnderKey(DELIVERY_TABS[index].key);
+  const activeOrders = useAvailableOrders();
+  const { agentProfile } = useGetDeliveryAgentProfile();
+
+  useEffect(() => {
+    // orders carry buyers' names and addresses: never logged outside development
+    if (__DEV__) {
+      console.log('orders', history.data);
+      console.log('activeOrders', activeOrders.data);
+    }
+  }, [history.data, activeOrders.data]);
+
+  return (
+    <Screen edges={['top', 'left', 'right']}>
+      <Header title="History" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <CustomText style={styles.intro}>Review your past deliveries and earnings.</CustomText>
+        <AnimatedTabs tabs={DELIVERY_TABS} index={index} setIndex={setIndex} />
+        <View style={styles.tiles}>
+          <MetricCard
+            icon={<Ionicons name="bus-outline" size={22} color={Colors.primary} />}
+            value={countText(activeOrders.data)}
+            label="ACTIVE ORDERS"
+          />
+          <MetricCard
+            icon={<Ionicons name="time-outline" size={22} color={Colors.primary} />}
+            value={rateText(agentProfile?.onTimeRate)}
+            label="ON-TIME RATE"
+          />
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingBottom: 120 },
+  intro: { color: AuthColors.muted },
+  tiles: { flexDirection: 'row', gap: 12 },
+});

@@ -1,0 +1,187 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getApiErrorMessage } from '@/api/errors';
+import type { Notification } from '@/api/notifications';
+import {
+  useAnswerJob,
+  useDeliveryAgentNotifications,
+  useMarkAllNotificationsRead,
+  useMarkNotificationRead,
+} from '@/api/notificationsQueries';
+import { ApiErrorMessage } from '@/components/ApiErrorMessage';
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { AuthColors, Colors } from '@/theme';
+
+import { NewJobOfferCard, NotificationItemCard } from './NotificationCards';
+import { beautifyNotificationBody, formatNotificationRelativeTime } from './notificationText';
+import { arrangeInbox, iconForNotification, offeredOrderId, openNotification } from './openNotification';
+
+function MarkAll({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label="Mark all notifications as read" aria-disabled={busy} disabled={busy} onPress={onPress}>
+      <CustomText variant="bodySemiBold" style={styles.markAll}>
+        {busy ? '…' : 'Mark all'}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+/** Accept and decline of a new-job notice: on the job it names when it names one. */
+function useJobAnswers(startReadMark: (id: Notification['id']) => void) {
+  const { accept, decline } = useAnswerJob();
+  const [answering, setAnswering] = useState<Notification['id'] | null>(null);
+  const [failure, setFailure] = useState('');
+
+  const answer = async (item: Notification, send: () => Promise<void>, fallback: string) => {
+    setFailure('');
+    setAnswering(item.id);
+    try {
+      await send();
+      return true;
+    } catch (error) {
+      setFailure(getApiErrorMessage(error, fallback));
+      return false;
+    } finally {
+      setAnswering(null);
+    }
+  };
+
+  const onAccept = async (item: Notification) => {
+    const orderId = offeredOrderId(item);
+    if (!orderId) {
+      openNotification(item, startReadMark, (href) => router.push(href));
+      return;
+    }
+    if (!item.isRead) startReadMark(item.id);
+    const accepted = await answer(item, () => accept(orderId), 'Could not accept this job. Please try again.');
+    if (accepted) router.push({ pathname: '/delivery-request-accepted', params: { orderId } });
+  };
+
+  const onDecline = async (item: Notification) => {
+    startReadMark(item.id);
+    const orderId = offeredOrderId(item);
+    if (orderId) await answer(item, () => decline(orderId), 'Could not decline this job. Please try again.');
+  };
+
+  return { answering, failure, onAccept, onDecline };
+}
+
+export function NotificationsScreen() {
+  const list = useDeliveryAgentNotifications();
+  const markRead = useMarkNotificationRead();
+  const markAll = useMarkAllNotificationsRead();
+  const startReadMark = (id: Notification['id']) => markRead.mutate(id);
+  const jobs = useJobAnswers(startReadMark);
+
+  const inbox = list.data ? arrangeInbox(list.data) : undefined;
+  const texts = (item: Notification) => ({
+    title: item.title ?? '',
+    description: beautifyNotificationBody(item.body),
+    timestamp: formatNotificationRelativeTime(item.createdAt),
+    read: Boolean(item.isRead),
+  });
+
+  let body;
+  if (list.isPending) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <CustomText style={styles.muted}>Loading notifications…</CustomText>
+      </View>
+    );
+  } else if (list.isError || !inbox) {
+    body = (
+      <View style={styles.centre}>
+        <CustomText style={styles.muted}>Could not load notifications.</CustomText>
+        <Pressable role="button" onPress={() => void list.refetch()}>
+          <CustomText variant="bodySemiBold" style={styles.retry}>
+            Try again
+          </CustomText>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isFetching}
+            onRefresh={() => void list.refetch()}
+            colors={[Colors.primary]}
+            tintColor={Colors.primary}
+          />
+        }
+      >
+        {jobs.failure ? <ApiErrorMessage message={jobs.failure} /> : null}
+        {inbox.newJobs.length === 0 && inbox.others.length === 0 ? (
+          <CustomText style={styles.empty}>You have no notifications yet.</CustomText>
+        ) : null}
+        {inbox.newJobs.length > 0 ? (
+          <View style={styles.section}>
+            <View style={styles.briefcase}>
+              <Ionicons name="briefcase" size={16} color={AuthColors.white} />
+            </View>
+            <CustomText variant="subtitle" style={styles.sectionTitle}>
+              New Jobs
+            </CustomText>
+          </View>
+        ) : null}
+        {inbox.newJobs.map((item) => (
+          <NewJobOfferCard
+            key={String(item.id)}
+            {...texts(item)}
+            busy={jobs.answering === item.id}
+            onAccept={() => void jobs.onAccept(item)}
+            onDecline={() => void jobs.onDecline(item)}
+          />
+        ))}
+        {inbox.others.map((item) => (
+          <NotificationItemCard
+            key={String(item.id)}
+            {...texts(item)}
+            icon={<Ionicons name={iconForNotification(item) === 'cash' ? 'cash-outline' : 'cube-outline'} size={22} color="#6B7280" />}
+            onPress={() => openNotification(item, startReadMark, (href) => router.push(href))}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Screen edges={['top', 'left', 'right']}>
+      <Header
+        title="Notifications"
+        headerRight={inbox?.hasUnread ? <MarkAll busy={markAll.isPending} onPress={() => markAll.mutate()} /> : undefined}
+      />
+      <CustomText style={[styles.muted, styles.intro]}>Review your past deliveries and earnings.</CustomText>
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  muted: { color: AuthColors.muted },
+  intro: { marginBottom: 12 },
+  retry: { color: Colors.primary },
+  markAll: { color: Colors.primary, fontWeight: '700' },
+  list: { paddingBottom: 40 },
+  empty: { color: AuthColors.muted, textAlign: 'center', paddingVertical: 32 },
+  section: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  briefcase: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionTitle: { color: AuthColors.navy },
+});
