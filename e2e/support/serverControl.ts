@@ -38,6 +38,15 @@ export interface StoredSubmission {
   submittedAt: string;
 }
 
+export interface ShopOrderRecord {
+  reference: string;
+  status: 'awaiting_payment' | 'paid' | 'abandoned' | 'cancelled';
+  items: { productId: string; quantity: number }[];
+  deliveryNote: string;
+  deliveryAddress: { id: string; label: string; address: { city: string } };
+  totalAmount: number;
+}
+
 export interface ApiAnswer<T> {
   status: number;
   data: T;
@@ -187,6 +196,16 @@ export class ServerControl {
   /** The deals a shop has claimed and asked to be told about. */
   shopDeals(email: string): Promise<{ claims: { dealId: string; claimedAt: string }[]; notify: string[] }> {
     return this.call('GET', `deals?email=${encodeURIComponent(email)}`);
+  }
+
+  /** With `true`, checkout settles the payment itself and answers `paidWithoutRedirect: true`. */
+  async setCheckoutMode(paidWithoutRedirect: boolean): Promise<void> {
+    await this.call('POST', 'checkout-mode', { paidWithoutRedirect });
+  }
+
+  /** The orders a shop has placed, oldest first, with their payment state. */
+  shopOrders(email: string): Promise<ShopOrderRecord[]> {
+    return this.call('GET', `shop-orders?email=${encodeURIComponent(email)}`);
   }
 
   /** Withdraws the agent's open offer now, as if its window had lapsed. */

@@ -65,7 +65,7 @@ export function ConfirmDeliveryNoteScreen() {
         <CustomText style={[styles.caption, styles.suggestHead]}>QUICK SUGGESTIONS</CustomText>
         <View style={styles.suggestions}>
           {DELIVERY_NOTE_SUGGESTIONS.map((suggestion) => (
-            <Pressable key={suggestion.text} role="button" onPress={() => setNote(suggestion.text)} style={styles.chip}>
+            <Pressable key={suggestion.text} role="button" aria-label={suggestion.text} onPress={() => setNote(suggestion.text)} style={styles.chip}>
               <Ionicons name={suggestion.icon} size={16} color={AuthColors.navy} />
               <CustomText variant="caption" style={styles.chipText}>
                 {suggestion.text}
