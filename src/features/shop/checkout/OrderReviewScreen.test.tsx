@@ -106,6 +106,11 @@ describe('placing the order and paying on the hosted page', () => {
       expect(webViewDouble.navigate(address)).toBe(false);
     }
     expect(webViewDouble.handedToLinking()).toEqual([]);
+    // a bank's frame inside the page may load over https, and is never taken for a return
+    expect(webViewDouble.navigate('https://acs.bank.example/challenge?status=cancelled', { topFrame: false })).toBe(true);
+    expect(webViewDouble.navigate(returnPage('KVR-1'), { topFrame: false })).toBe(false);
+    expect(webViewDouble.current()).toBe(PAY_PAGE);
+    expect(verifications()).toEqual([]);
 
     paid = true;
     const cartReadsBefore = server.requestsTo('cart').length;

@@ -29,7 +29,8 @@ export function PaymentView({ url, onAddress, onClose }: PaymentViewProps) {
           source={{ uri: url }}
           // every address goes through the check below; none is handed to another app
           originWhitelist={['*']}
-          onShouldStartLoadWithRequest={(request) => !onAddress(request.url) && mayLoad(request)}
+          // only the page's own addresses can be a return or a cancel, not those of frames inside it
+          onShouldStartLoadWithRequest={(request) => (request.isTopFrame === false || !onAddress(request.url)) && mayLoad(request)}
           onNavigationStateChange={(navigation: WebViewNavigation) => {
             onAddress(navigation.url);
           }}
