@@ -128,3 +128,19 @@ export function answerInboxJob(
   if (answer === 'accept') ctx.agentOrders.assign(orderId, agentId);
   return order;
 }
+
+/**
+ * Replaces the agent's delivered history with `count` orders all delivered in the current week,
+ * newest first, evenly spread since the week began: a long list for one period.
+ */
+export function refillWeekHistory(orders: AgentOrderStore, agentId: string, count: number, now = new Date()): AgentOrder[] {
+  for (const order of orders.deliveredOf(agentId)) orders.orders.delete(order.id);
+  const from = periodSpan('this_week', now).from.getTime();
+  const step = (now.getTime() - from) / (count + 1);
+  return orders.seedDelivered(agentId, count, now).map((order, index) => {
+    const at = new Date(now.getTime() - (index + 1) * step).toISOString();
+    order.deliveredAt = at;
+    order.updatedAt = at;
+    return order;
+  });
+}

@@ -135,3 +135,24 @@ describe('agent history, payouts and open orders', () => {
     assert.ok(answer.body.data.every((order: { deliveryAgentId: string | null }) => order.deliveryAgentId === null));
   });
 });
+
+describe('the week-long history lever', () => {
+  it('puts the whole history in this week, newest first, paged like any other', async () => {
+    const t = await startTestServer();
+    try {
+      const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
+      assert.deepEqual(await t.control('POST', 'agent-history/this-week', { email: AGENT.email, count: 45 }), { count: 45 });
+      const first = await t.api('GET', 'delivery-agent/orders/history?period=this_week&page=3&limit=20', { token: agent });
+      assert.equal(first.body.meta.totalPages, 3);
+      assert.equal(first.body.data.length, 5);
+      const all = (await t.api('GET', 'delivery-agent/orders/history', { token: agent })).body.data as { deliveredAt: string }[];
+      assert.equal(all.length, 45);
+      const weekStart = periodSpan('this_week').from.getTime();
+      assert.ok(all.every((row) => Date.parse(row.deliveredAt) >= weekStart));
+      const times = all.map((row) => Date.parse(row.deliveredAt));
+      assert.deepEqual(times, [...times].sort((a, b) => b - a));
+    } finally {
+      await t.close();
+    }
+  });
+});

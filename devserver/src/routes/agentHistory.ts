@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { HISTORY_PERIODS, historyOf, pageOf, payoutOf } from '../agentHistory';
+import { HISTORY_PERIODS, historyOf, pageOf, payoutOf, refillWeekHistory } from '../agentHistory';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { notFound } from '../http/httpError';
@@ -49,4 +49,16 @@ export function agentHistoryRoutes(app: FastifyInstance, ctx: DevContext): void 
   app.get('/delivery-agent/available-orders', agent, async () => ({
     data: [...ctx.agentOrders.orders.values()].filter((order) => order.deliveryAgentId === null),
   }));
+}
+
+const refillBody = z.object({ email: z.string().min(1), count: z.number().int().min(0).max(5000) });
+
+/** Test lever: the agent's whole history delivered this week, `count` orders long. */
+export function agentHistoryControls(app: FastifyInstance, ctx: DevContext): void {
+  app.post('/agent-history/this-week', async (request) => {
+    const body = parseWith(refillBody, request.body);
+    const account = ctx.store.byIdentifier(body.email);
+    if (account?.role !== 'delivery_agent') throw notFound(`No delivery agent for ${body.email}`);
+    return { data: { count: refillWeekHistory(ctx.agentOrders, account.id, body.count).length } };
+  });
 }

@@ -11,6 +11,7 @@ import { apiPath } from '../traffic';
 import { catalogControls } from './catalogControls';
 import { checkoutControls } from './checkout';
 import { dealControls } from './dealControls';
+import { agentHistoryControls } from './agentHistory';
 import { agentOrderControls } from './agentOrders';
 import { offerControls } from './offerControls';
 
@@ -103,6 +104,8 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
   dealControls(app, ctx);
 
   agentOrderControls(app, ctx);
+
+  agentHistoryControls(app, ctx);
 
   offerControls(app, ctx);
 
