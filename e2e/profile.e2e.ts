@@ -152,6 +152,27 @@ test('logout with a server that does not answer still lands on welcome with no t
   expect(await storedTokens(page)).toEqual([null, null]);
 });
 
+test('a session ended elsewhere signs the app out at its next call and lands on welcome', async ({ page, server }) => {
+  await signIn(page, 'user', DEMO_SHOP);
+  await openProfile(page);
+  // Logging out beside the browser revokes every token of the account, the browser's included.
+  const other = await server.api<{ accessToken: string }>('POST', 'auth/login/user', DEMO_SHOP);
+  await server.api('POST', 'auth/logout', undefined, other.data.accessToken);
+
+  await button(page, 'Business Details').click();
+  await button(page, 'Update Business Profile').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  expect(await storedTokens(page)).toEqual([null, null]);
+  const stats = await server.stats();
+  expect(stats.statuses['PATCH users/profile']).toEqual({ '401': 1 });
+  expect(stats.refreshSucceeded).toBe(0);
+
+  // what the last session left behind is gone: the next sign-in starts clean
+  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await openProfile(page);
+  await expect(page.getByText('Tunde Bakare').filter({ visible: true })).toBeVisible();
+});
+
 test("after the shop logs out, the agent who signs in sees none of the shop's data on any tab", async ({ page }) => {
   await signIn(page, 'user', DEMO_SHOP);
   await openProfile(page);
