@@ -21,7 +21,7 @@ export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number
         <CustomText variant="bodySemiBold" style={styles.headerTitle}>
           Order Review
         </CustomText>
-        <View style={styles.back} />
+        <View style={styles.spacer} />
       </View>
       <View style={styles.countRow}>
         <CustomText variant="bodySemiBold" style={styles.navy}>
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spacer: { width: 42, height: 42 },
   headerTitle: { color: AuthColors.navy, fontSize: 18 },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   navy: { color: AuthColors.navy },
