@@ -76,6 +76,20 @@ test('a shop edits its name and phone; the server keeps them and the picture it 
   expect([saved.firstName, saved.lastName, saved.phone, saved.avatarUrl]).toEqual(['Ngozi', 'Okafor', '08035551234', AVATAR]);
 });
 
+test("an agent edits the last name through the agent's own endpoint", async ({ page, server }) => {
+  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await openProfile(page);
+  await page.getByText('Edit Profile').filter({ visible: true }).click();
+  await expect(field(page, 'Last Name')).toHaveValue('Bakare');
+  await field(page, 'Last Name').fill('Adeyemi');
+  await button(page, 'Save Changes').click();
+
+  await expect(page.getByText('Tunde Adeyemi').filter({ visible: true })).toBeVisible();
+  const saved = await serverProfile(server, 'delivery_agent', DEMO_AGENT);
+  expect([saved.lastName, saved.phone]).toEqual(['Adeyemi', DEMO_AGENT.phone]);
+  expect((await server.stats()).calls['PATCH users/profile']).toBeUndefined();
+});
+
 test('an editor refuses a blank name under the field and sends nothing', async ({ page, server }) => {
   await signIn(page, 'user', DEMO_SHOP);
   await openProfile(page);
