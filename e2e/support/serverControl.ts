@@ -47,6 +47,19 @@ export interface ShopOrderRecord {
   totalAmount: number;
 }
 
+/** An agent order as the server stores it. */
+export interface AgentOrderRecord {
+  id: string;
+  orderNumber: string;
+  status: string;
+  deliveryAgentId: string | null;
+  agentCommissionAmount: number;
+  distanceKm: number;
+  durationMinutes: number;
+  deliveredAt: string | null;
+  statusHistory: { status: string; at: string }[];
+}
+
 export interface ApiAnswer<T> {
   status: number;
   data: T;
@@ -216,5 +229,20 @@ export class ServerControl {
   /** Cuts every socket as a lost network would. */
   async dropSockets(): Promise<number> {
     return (await this.call<{ dropped: number }>('POST', 'sockets/drop')).dropped;
+  }
+
+  /** A new order held by `email`'s agent, already moved up to `status` (default `ready_for_pickup`). */
+  assignOrder(email: string, status?: string): Promise<AgentOrderRecord> {
+    return this.call('POST', 'agent-orders/assign', { email, status });
+  }
+
+  /** The next status change of any order is refused with 409 and `message`. */
+  async refuseNextStatus(message?: string): Promise<void> {
+    await this.call('POST', 'agent-orders/refuse-next-status', { message });
+  }
+
+  /** Any agent order as stored, with its status history. */
+  agentOrder(orderId: string): Promise<AgentOrderRecord> {
+    return this.call('GET', `agent-orders/${encodeURIComponent(orderId)}`);
   }
 }

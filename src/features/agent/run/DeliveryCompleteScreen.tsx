@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
+import { router, useRootNavigationState } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AgentOrderDetails } from '@/api/agentOrders';
@@ -12,9 +12,24 @@ import { RUN_GRADIENT } from './runParts';
 import { DeliveryCompleteSkeleton } from './runSkeletons';
 import { RunOrderView, useRunOrderId } from './RunOrderView';
 
-/** Back to the tab group already under the run, so no run screen and no second tab group stay behind. */
-export function returnToDashboard() {
-  router.dismissTo('/(tabs)/delivery');
+type NavState = { routes?: readonly { name: string; state?: NavState }[] } | undefined;
+
+/** Whether the tab group stands somewhere in the navigation tree. */
+export function holdsTabGroup(state: NavState): boolean {
+  return !!state?.routes?.some((route) => route.name === '(tabs)' || holdsTabGroup(route.state));
+}
+
+/**
+ * Back to the tab group already under the run, so no run screen and no second tab group stay behind;
+ * a run opened without one under it (a link) is cleared and the tab group put in its place.
+ */
+export function returnToDashboard(rootState: NavState) {
+  if (holdsTabGroup(rootState)) {
+    router.dismissTo('/(tabs)/delivery');
+    return;
+  }
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/(tabs)/delivery');
 }
 
 function SummaryValue({ caption, value, icon, alignEnd }: { caption: string; value: string; icon?: 'time-outline' | 'navigate-outline'; alignEnd?: boolean }) {
@@ -30,6 +45,7 @@ function SummaryValue({ caption, value, icon, alignEnd }: { caption: string; val
 }
 
 function CompleteContent({ order }: { order: AgentOrderDetails }) {
+  const rootState = useRootNavigationState() as NavState;
   const number = order.orderNumber ?? '';
   return (
     <View style={styles.content}>
@@ -54,7 +70,7 @@ function CompleteContent({ order }: { order: AgentOrderDetails }) {
           <SummaryValue caption="DISTANCE" value={formatShiftDistance(order.distanceKm)} icon="navigate-outline" alignEnd />
         </View>
       </View>
-      <GradientPrimaryButton title="Return to Dashboard" fullWidth colors={RUN_GRADIENT} onPress={returnToDashboard} />
+      <GradientPrimaryButton title="Return to Dashboard" fullWidth colors={RUN_GRADIENT} onPress={() => returnToDashboard(rootState)} />
       <Pressable role="button" onPress={() => router.push('/delivery-feedback')} style={styles.outline}>
         <CustomText style={styles.outlineLabel}>Submit a feedback</CustomText>
       </Pressable>

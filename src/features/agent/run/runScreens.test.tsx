@@ -1,6 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Tabs } from 'expo-router/tabs';
+import { useEffect } from 'react';
 
 import type { AgentOrderDetails } from '@/api/agentOrders';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
@@ -21,10 +22,19 @@ const stub = (name: string) =>
     return <CustomText>{name}</CustomText>;
   };
 
+let dashboardMounts = 0;
+
+function DashboardStub() {
+  useEffect(() => {
+    dashboardMounts += 1;
+  }, []);
+  return <CustomText>dashboard tab</CustomText>;
+}
+
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
-  '(tabs)/index': stub('dashboard tab'),
+  '(tabs)/index': DashboardStub,
   '(tabs)/delivery': stub('delivery tab'),
   'delivery-request-accepted': DeliveryRequestAcceptedScreen,
   'current-pickup-status': CurrentPickupStatusScreen,
@@ -264,6 +274,7 @@ describe('the agent run', () => {
 
   it('"Return to Dashboard" goes back to the tab group under the run, leaving nothing to go back to', async () => {
     serveOrder({ status: 'delivered' });
+    dashboardMounts = 0;
     const app = open('/');
     await shows('dashboard tab');
     act(() => router.push('/delivery-request-accepted?orderId=o-1'));
@@ -276,5 +287,19 @@ describe('the agent run', () => {
     expect(app.getPathname()).toBe('/delivery');
     const root = app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
     expect(root).toEqual(['(tabs)']);
+    // the same tab group, not a new one
+    expect(dashboardMounts).toBe(1);
+  });
+
+  it('"Return to Dashboard" from a run opened by a link clears the run and opens the tab group', async () => {
+    serveOrder({ status: 'delivered' });
+    const app = open('/delivery-request-accepted?orderId=o-1');
+    await shows('Delivery Accepted');
+    act(() => router.push('/delivery-complete?orderId=o-1'));
+    await shows('Delivery Complete');
+
+    press('Return to Dashboard');
+    await shows('delivery tab');
+    expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['(tabs)']);
   });
 });

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_AGENT, expect, signIn, test, type ServerControl } from './support';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/**
+ * Signs the demo agent in, gives the agent an accepted order waiting for pickup and opens the
+ * run's first screen by its link; resolves to the order's id.
+ */
+async function openAcceptedOrder(page: Page, server: ServerControl): Promise<string> {
+  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await expect(page.getByRole('tab', { name: 'Earnings' })).toBeVisible();
+  const order = await server.assignOrder(DEMO_AGENT.email);
+  await page.goto(`/delivery-request-accepted?orderId=${order.id}`);
+  await expect(visibleText(page, 'Delivery Accepted')).toBeVisible();
+  await expect(visibleText(page, `#${order.orderNumber}`)).toBeVisible();
+  return order.id;
+}
+
+const statusWrites = async (server: ServerControl, orderId: string) =>
+  (await server.stats()).calls[`PATCH delivery-agent/orders/${orderId}/status`] ?? 0;
+
+test('a whole run from an accepted order to delivery complete, then back to the tabs with nothing behind', async ({ page, server }) => {
+  const orderId = await openAcceptedOrder(page, server);
+  const order = await server.agentOrder(orderId);
+
+  await button(page, 'Navigate To Warehouse').click();
+  await expect(visibleText(page, 'Current Pickup Status')).toBeVisible();
+  await expect(visibleText(page, 'Status: In Transit')).toBeVisible();
+
+  await button(page, 'Confirm Arrival').click();
+  await expect(visibleText(page, 'INVENTORY CHECKLIST')).toBeVisible();
+  await page.getByRole('checkbox').filter({ visible: true }).first().click();
+
+  await button(page, 'Confirm Pickup').click();
+  await expect(visibleText(page, 'Current Delivery Status')).toBeVisible();
+  await expect(visibleText(page, 'Status: Dispatched')).toBeVisible();
+
+  await button(page, 'Confirm Arrival').click();
+  await expect(visibleText(page, 'Delivery Complete')).toBeVisible();
+  await expect(visibleText(page, `₦${order.agentCommissionAmount.toLocaleString('en-US')}`)).toBeVisible();
+  await expect(visibleText(page, `#${order.orderNumber}`).last()).toBeVisible();
+  await expect(visibleText(page, `${order.durationMinutes}m`)).toBeVisible();
+  await expect(visibleText(page, `${order.distanceKm.toFixed(1)}km`)).toBeVisible();
+
+  const delivered = await server.agentOrder(orderId);
+  expect(delivered.statusHistory.map((step) => step.status)).toEqual([
+    'ready_for_pickup',
+    'in_transit',
+    'picked_up',
+    'dispatched',
+    'delivered',
+  ]);
+  expect(delivered.deliveredAt).not.toBeNull();
+  expect(await statusWrites(server, orderId)).toBe(4);
+
+  await button(page, 'Return to Dashboard').click();
+  await expect(page).toHaveURL(/\/delivery$/);
+  await expect(page.getByRole('tab', { name: 'Delivery' })).toBeVisible();
+  // one tab group, not a second one over the first
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(1);
+  await expect(visibleText(page, 'Delivery Complete')).toHaveCount(0);
+
+  // one back press must not bring the run back
+  await page.goBack();
+  await expect(page).not.toHaveURL(/delivery-complete|current-delivery-status|pickup|delivery-request-accepted/);
+  await expect(visibleText(page, 'Delivery Complete')).toHaveCount(0);
+  expect(await statusWrites(server, orderId)).toBe(4);
+});
+
+test('back from the pickup checklist and Confirm Arrival again sends nothing and moves on', async ({ page, server }) => {
+  const orderId = await openAcceptedOrder(page, server);
+  await button(page, 'Navigate To Warehouse').click();
+  await expect(visibleText(page, 'Current Pickup Status')).toBeVisible();
+  await button(page, 'Confirm Arrival').click();
+  await expect(visibleText(page, 'INVENTORY CHECKLIST')).toBeVisible();
+  expect(await statusWrites(server, orderId)).toBe(2);
+
+  await button(page, 'Go back').click();
+  await expect(visibleText(page, 'Status: Picked Up')).toBeVisible();
+  await button(page, 'Confirm Arrival').click();
+  await expect(page).toHaveURL(/\/pickup-confirmation\?orderId=/);
+  await expect(visibleText(page, 'INVENTORY CHECKLIST')).toBeVisible();
+
+  expect(await statusWrites(server, orderId)).toBe(2);
+  expect((await server.agentOrder(orderId)).status).toBe('picked_up');
+});
+
+test('a status the server refuses shows its message and the screen stays', async ({ page, server }) => {
+  const orderId = await openAcceptedOrder(page, server);
+  await server.refuseNextStatus('Dispatch desk is offline');
+
+  await button(page, 'Navigate To Warehouse').click();
+  await expect(visibleText(page, 'Dispatch desk is offline')).toBeVisible();
+  await expect(page).toHaveURL(/\/delivery-request-accepted\?orderId=/);
+  expect((await server.agentOrder(orderId)).status).toBe('ready_for_pickup');
+
+  // the refusal was for one press only
+  await button(page, 'Navigate To Warehouse').click();
+  await expect(visibleText(page, 'Current Pickup Status')).toBeVisible();
+  expect((await server.agentOrder(orderId)).status).toBe('in_transit');
+});
