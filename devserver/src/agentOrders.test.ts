@@ -11,6 +11,7 @@ test('the flow steps one status at a time and ends at delivered', () => {
 test('a seed agent starts with one waiting order; reset drops later changes and keeps added seeds', () => {
   const store = new AgentOrderStore(['agent-a']);
   const [waiting] = store.activeOf('agent-a');
+  assert.equal(waiting.id, 'ord-waiting-1');
   assert.equal(waiting.status, 'ready_for_pickup');
   assert.ok(waiting.acceptedAt);
 

@@ -162,7 +162,7 @@ export class AgentOrderStore {
   /** Set by a test control: the next status change answers 409 with this message. */
   refuseNextStatus: string | null = null;
 
-  /** `agentIds`: the seed agents; each starts with one accepted order waiting for pickup. */
+  /** `agentIds`: the seed agents; each starts with one accepted order waiting for pickup, "ord-waiting-1" and on. */
   constructor(private readonly agentIds: readonly string[] = []) {
     this.reset();
   }
@@ -172,7 +172,9 @@ export class AgentOrderStore {
     this.orders.clear();
     this.seq = 0;
     this.refuseNextStatus = null;
-    for (const agentId of this.agentIds) this.assign(this.createOfferable().id, agentId);
+    for (const [index, agentId] of this.agentIds.entries()) {
+      this.assign(this.createOfferable(new Date(), `ord-waiting-${index + 1}`).id, agentId);
+    }
     for (const seed of this.seeds) seed(this);
   }
 
@@ -182,10 +184,10 @@ export class AgentOrderStore {
     seed(this);
   }
 
-  /** Makes and stores a new order that no agent holds yet, ready to be offered. */
-  createOfferable(now = new Date()): AgentOrder {
+  /** Makes and stores a new order that no agent holds yet, ready to be offered (`id` for a fixed seed). */
+  createOfferable(now = new Date(), id?: string): AgentOrder {
     this.seq += 1;
-    const order = sampleAgentOrder(this.seq, now.toISOString());
+    const order = { ...sampleAgentOrder(this.seq, now.toISOString()), ...(id && { id }) };
     this.orders.set(order.id, order);
     return order;
   }

@@ -9,7 +9,12 @@ import { serveApiOnLoopback } from './testing/loopbackApi';
 
 const server = serveApiOnLoopback();
 
+const clients: ReturnType<typeof createTestQueryClient>[] = [];
+// mutations keep a clean-up timer that would hold the test run open
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function renderWithCache<T>(hook: () => T, queryClient = createTestQueryClient()) {
+  clients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
