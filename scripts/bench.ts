@@ -5,7 +5,7 @@
  * Timed figures are medians of BENCH_RUNS runs (3 unless set). Exits non-zero
  * when a figure misses its target or a module fails.
  */
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -51,12 +51,19 @@ async function main(): Promise<void> {
   const server = await startDevServerProcess(['--test', '--host', '127.0.0.1', '--port', String(port)], () => undefined);
   const steady = port !== 0;
   const closers: (() => Promise<void>)[] = [];
+  // a bench beside another one (which holds the steady port) builds in folders of its own
+  const buildDir = (platform: string) =>
+    path.join(tmpdir(), steady ? `kavrion-bench-${platform}` : `kavrion-bench-${platform}-${new URL(server.origin).port}`);
+  const discard = (dir: string) => {
+    if (!steady) closers.push(async () => rmSync(dir, { recursive: true, force: true }));
+  };
 
   const context: BenchContext = {
     runs: RUNS,
     server,
     web: once(async (): Promise<BuiltSite> => {
-      const dir = path.join(tmpdir(), 'kavrion-bench-web');
+      const dir = buildDir('web');
+      discard(dir);
       process.stdout.write('building the web export …\n');
       await expoExport({ outputDir: dir, apiUrl: server.apiUrl, reuse: steady, quiet: true });
       const site: StaticSite = await serveStatic(dir);
@@ -64,7 +71,8 @@ async function main(): Promise<void> {
       return { dir, origin: site.origin };
     }),
     android: once(async () => {
-      const dir = path.join(tmpdir(), 'kavrion-bench-android');
+      const dir = buildDir('android');
+      discard(dir);
       process.stdout.write('building the android export …\n');
       await expoExport({ outputDir: dir, apiUrl: server.apiUrl, platform: 'android', reuse: steady, quiet: true });
       return dir;
