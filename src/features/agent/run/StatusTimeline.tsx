@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 14,
   },
-  // behind the badges, from the first badge's centre to the last one's
-  line: { position: 'absolute', left: 27, top: 28, bottom: 28, width: 2 },
+  // behind the badges, from the first badge's centre to the last one's (a row is three lines high)
+  line: { position: 'absolute', left: 27, top: 28, bottom: 57, width: 2 },
 });
