@@ -26,6 +26,7 @@ export type DeliveryHistoryCardProps = {
   currency?: string;
   status: DeliveryHistoryStatus;
   onPress: () => void;
+  testID?: string;
 };
 
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
@@ -33,10 +34,10 @@ const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'mon
 /** Grouped the US way with at most three decimals, without the sign the Naira formatter puts first. */
 const groupedAmount = (amount: number) => formatNairaWithCommas(amount).slice(1);
 
-export function DeliveryHistoryCard({ orderId, time, distance, amount, currency = '₦', status, onPress }: DeliveryHistoryCardProps) {
+export function DeliveryHistoryCard({ orderId, time, distance, amount, currency = '₦', status, onPress, testID }: DeliveryHistoryCardProps) {
   const badge = DELIVERY_HISTORY_STATUS[status];
   return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable role="button" testID={testID} onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <View style={styles.icon}>
         <Ionicons name="cube-outline" size={20} color={Colors.primary} />
       </View>
@@ -63,6 +64,9 @@ export function DeliveryHistoryCard({ orderId, time, distance, amount, currency 
   );
 }
 
+/** Marks a row by its order, so the benchmark can see when a page's first row is drawn. */
+export const historyRowTestId = (orderId: string) => `history-row-${orderId}`;
+
 /** One history order as a card; drawn again only when its record changes. */
 export const DeliveryHistoryOrderRow = memo(function DeliveryHistoryOrderRow({ order }: { order: HistoryOrder }) {
   const title = useMemo(() => orderDisplayName(order), [order]);
@@ -72,7 +76,15 @@ export const DeliveryHistoryOrderRow = memo(function DeliveryHistoryOrderRow({ o
   const status = useMemo(() => mapOrderStatus(order.status), [order.status]);
   const open = () => router.push({ pathname: '/earnings-detail', params: { orderId: order.id } });
   return (
-    <DeliveryHistoryCard orderId={title} time={time} distance={distance} amount={amount} status={status} onPress={open} />
+    <DeliveryHistoryCard
+      testID={historyRowTestId(order.id)}
+      orderId={title}
+      time={time}
+      distance={distance}
+      amount={amount}
+      status={status}
+      onPress={open}
+    />
   );
 });
 
