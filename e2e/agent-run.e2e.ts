@@ -6,23 +6,27 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /**
- * Signs the demo agent in, gives the agent an accepted order waiting for pickup and opens the
- * run's first screen by its link; resolves to the order's id.
+ * Signs the demo agent in, has the server offer the agent an order that the agent accepts (the
+ * accept call made beside the browser), and opens the run's first screen by its link.
  */
 async function openAcceptedOrder(page: Page, server: ServerControl): Promise<string> {
   await signIn(page, 'delivery_agent', DEMO_AGENT);
   await expect(page.getByRole('tab', { name: 'Earnings' })).toBeVisible();
-  const order = await server.assignOrder(DEMO_AGENT.email);
-  await page.goto(`/delivery-request-accepted?orderId=${order.id}`);
+  const { payload } = await server.offer(DEMO_AGENT.email);
+  const login = await server.api<{ accessToken: string }>('POST', 'auth/login/delivery-agent', DEMO_AGENT);
+  const accepted = await server.api('PATCH', `delivery-agent/orders/${payload.orderId}/accept-pickup`, undefined, login.data.accessToken);
+  expect(accepted.status).toBe(200);
+
+  await page.goto(`/delivery-request-accepted?orderId=${payload.orderId}`);
   await expect(visibleText(page, 'Delivery Accepted')).toBeVisible();
-  await expect(visibleText(page, `#${order.orderNumber}`)).toBeVisible();
-  return order.id;
+  await expect(visibleText(page, `#${payload.orderNumber}`)).toBeVisible();
+  return payload.orderId;
 }
 
 const statusWrites = async (server: ServerControl, orderId: string) =>
   (await server.stats()).calls[`PATCH delivery-agent/orders/${orderId}/status`] ?? 0;
 
-test('a whole run from an accepted order to delivery complete, then back to the tabs with nothing behind', async ({ page, server }) => {
+test('a whole run from an accepted offer to delivery complete, then back to the tabs with nothing behind', async ({ page, server }) => {
   const orderId = await openAcceptedOrder(page, server);
   const order = await server.agentOrder(orderId);
 
