@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_AGENT, expect, signIn, test, type ServerControl } from './support';
+
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
+
+async function agentToken(server: ServerControl): Promise<string> {
+  const login = await server.api<{ accessToken: string }>('POST', 'auth/login/delivery-agent', {
+    email: DEMO_AGENT.email,
+    password: DEMO_AGENT.password,
+  });
+  return login.data.accessToken;
+}
+
+async function signInAsAgent(page: Page) {
+  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await expect(page.getByRole('tab', { name: 'Earnings' })).toBeVisible();
+}
+
+/** The query of every history page the app asks for, in order. */
+function watchHistoryPages(page: Page) {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/delivery-agent/orders/history') && request.method() === 'GET') asked.push(url.searchParams);
+  });
+  return asked;
+}
+
+test('earnings → full history by period, paged while scrolling → one delivery’s payout', async ({ page, server }) => {
+  const asked = watchHistoryPages(page);
+  await signInAsAgent(page);
+
+  await page.getByRole('tab', { name: 'Earnings' }).click();
+  await expect(visibleText(page, 'THIS WEEK')).toBeVisible();
+  await expect(visibleText(page, 'BALANCE')).toBeVisible();
+  await expect(visibleText(page, 'Recent Deliveries')).toBeVisible();
+  await visibleText(page, 'VIEW ALL').click();
+
+  await expect(page).toHaveURL(/\/earnings-history$/);
+  await expect(visibleText(page, 'Delivery history')).toBeVisible();
+  await page.getByRole('radio', { name: 'Last week' }).filter({ visible: true }).click();
+  await expect(page.getByRole('radio', { name: 'Last week' }).filter({ visible: true })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'This month' }).filter({ visible: true }).click();
+  await expect(visibleText(page, 'COMPLETED').first()).toBeVisible();
+
+  const monthPages = () => asked.filter((query) => query.get('period') === 'this_month').map((query) => Number(query.get('page')));
+  await visibleText(page, 'COMPLETED').first().hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2500);
+      return monthPages();
+    }, { timeout: 20_000 })
+    .toContain(3);
+  expect(monthPages().slice(0, 3)).toEqual([1, 2, 3]);
+  expect(asked.every((query) => query.get('limit') === '20')).toBe(true);
+  // every history order is delivered: none reads as pending
+  await expect(visibleText(page, 'PENDING')).toHaveCount(0);
+
+  const token = await agentToken(server);
+  const firstPage = await server.api<{ id: string; orderNumber: string }[]>('GET', 'delivery-agent/orders/history?period=this_month&page=1&limit=20', undefined, token);
+  const newest = firstPage.data[0];
+  const payout = await server.api<{ totalPayout: number; netPayout: number; distanceKm: number; durationMinutes: number; settlement: unknown }>(
+    'GET',
+    `delivery-agent/earnings/${newest.id}`,
+    undefined,
+    token,
+  );
+
+  await page.mouse.wheel(0, -100_000);
+  await visibleText(page, 'COMPLETED').first().click();
+  await expect(page).toHaveURL(new RegExp(`/earnings-detail\\?orderId=${newest.id}$`));
+  await expect(visibleText(page, 'Financials')).toBeVisible();
+  await expect(visibleText(page, 'Total payout')).toBeVisible();
+  await expect(visibleText(page, `₦${payout.data.totalPayout.toLocaleString('en-US')}`)).toBeVisible();
+  await expect(visibleText(page, newest.orderNumber)).toBeVisible();
+  for (const label of ['Breakdown', 'Base Fare', 'Accuracy Bonus', 'Service charges', 'Platform Fee', 'Tax Deduction', 'NET PAYOUT', 'SETTLEMENT']) {
+    await expect(visibleText(page, label)).toBeVisible();
+  }
+  await expect(visibleText(page, `₦${payout.data.netPayout.toLocaleString('en-US')}`).first()).toBeVisible();
+  await expect(visibleText(page, `${payout.data.distanceKm} km · ${payout.data.durationMinutes} min`)).toBeVisible();
+  await expect(visibleText(page, payout.data.settlement === null ? 'Pending settlement' : 'Settled')).toBeVisible();
+});
+
+test('the Delivery tab shows the agent’s own figures', async ({ page, server }) => {
+  const token = await agentToken(server);
+  const open = await server.api<unknown[]>('GET', 'delivery-agent/available-orders', undefined, token);
+  const me = await server.api<{ onTimeRate: number }>('GET', 'delivery-agent/me', undefined, token);
+  await signInAsAgent(page);
+
+  await page.getByRole('tab', { name: 'Delivery' }).click();
+  await expect(visibleText(page, 'Review your past deliveries and earnings.')).toBeVisible();
+  await expect(visibleText(page, String(open.data.length))).toBeVisible();
+  await expect(visibleText(page, `${me.data.onTimeRate}%`)).toBeVisible();
+  await visibleText(page, 'All Time').click();
+  await expect(visibleText(page, `${me.data.onTimeRate}%`)).toBeVisible();
+  await expect(visibleText(page, '23')).toHaveCount(0);
+});
