@@ -9,5 +9,8 @@ export const CATALOGUE_STALE_TIME_MS = 120_000;
 /** Further attempts after a failed read. Writes are sent once. */
 export const DEFAULT_QUERY_RETRIES = 2;
 
+/** The agent's active orders are tried once more after a failure, not twice. */
+export const ACTIVE_ORDERS_RETRIES = 1;
+
 /** The vehicle read gives up after one further attempt. */
 export const VEHICLE_DETAILS_RETRIES = 1;

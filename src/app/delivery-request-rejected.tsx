@@ -1,1 +1,1 @@
-export { DeliveryRequestRejectedScreen as default } from '@/features/agent/DeliveryRequestRejectedScreen';
+export { DeliveryRequestRejectedScreen as default } from '@/features/agent/dashboard/DeliveryRequestRejectedScreen';

@@ -1,1 +1,1 @@
-export { DeliveryRequestTimeoutScreen as default } from '@/features/agent/DeliveryRequestTimeoutScreen';
+export { DeliveryRequestTimeoutScreen as default } from '@/features/agent/dashboard/DeliveryRequestTimeoutScreen';

@@ -1,1 +1,1 @@
-export { IncomingDeliveryRequestScreen as default } from '@/features/agent/IncomingDeliveryRequestScreen';
+export { IncomingDeliveryRequestScreen as default } from '@/features/agent/dashboard/IncomingDeliveryRequestScreen';

@@ -1,7 +1,2 @@
-// placeholder: built later
-// Stands in for the agent's dashboard on the Home tab until the dashboard lands.
-import { CustomText } from '@/components/CustomText';
-
-export function SalesAgentDashboard() {
-  return <CustomText>SalesAgentDashboard</CustomText>;
-}
+// The agent's dashboard in the Home tab's place for a delivery agent.
+export { SalesAgentDashboard } from '@/features/agent/dashboard/SalesAgentDashboard';

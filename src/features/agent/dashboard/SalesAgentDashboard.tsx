@@ -1,0 +1,229 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetDeliveryAgentProfile } from '@/api/accountQueries';
+import { useActiveOrders, useGoOffDutyOnUnmount, useSetAgentAvailability } from '@/api/agentDutyQueries';
+import { getApiErrorMessage } from '@/api/errors';
+import { CustomModal } from '@/components/CustomModal';
+import { CustomText } from '@/components/CustomText';
+import { MetricCard } from '@/components/MetricCard';
+import { useRiderSocket, type RiderConnectionState } from '@/realtime/useRiderSocket';
+import { AuthColors, Colors } from '@/theme';
+
+import { ActiveDeliveryCard } from './ActiveDeliveryCard';
+import { AgentHeader } from './AgentHeader';
+import { BalanceCard } from './BalanceCard';
+import { onTimeRateText, queueCardTexts } from './dashboardTexts';
+import { NewDeliveryModal } from './NewDeliveryModal';
+import { StatusToggle } from './StatusToggle';
+
+const DUTY_FALLBACK = 'Unable to update your duty status right now. Please try again.';
+const ACCEPT_FALLBACK = 'Could not accept this delivery. Please try again.';
+const DECLINE_FALLBACK = 'Could not decline this delivery. Please try again.';
+const QUEUE_FALLBACK = 'Unable to fetch active orders. Please try again.';
+
+/** What the dashboard says about the live-offer connection while on duty; nothing once it is up. */
+function connectionNotice(connection: RiderConnectionState): string | null {
+  switch (connection.kind) {
+    case 'connecting':
+      return 'Connecting to live offers…';
+    case 'reconnecting':
+      return `Reconnecting to live offers… (${connection.message})`;
+    case 'failed':
+      return `Live offers are unavailable: ${connection.message}. Switch duty off and on to try again.`;
+    default:
+      return null;
+  }
+}
+
+const noop = () => undefined;
+
+/** The agent's Home: duty, today's figures, the active queue, and the offer modal while on duty. */
+export function SalesAgentDashboard() {
+  const [onDuty, setOnDuty] = useState(false);
+  const [dutyBusy, setDutyBusy] = useState(false);
+  const dutyInFlight = useRef(false);
+  const [dutyFailure, setDutyFailure] = useState<string | null>(null);
+  const [offerError, setOfferError] = useState('');
+
+  const availability = useSetAgentAvailability();
+  const { agentProfile } = useGetDeliveryAgentProfile();
+  const activeOrders = useActiveOrders();
+  const rider = useRiderSocket({ enabled: onDuty });
+  // The offer shows while Home is in front; screens pushed over the tabs are not covered by it.
+  const isFocused = useIsFocused();
+
+  useGoOffDutyOnUnmount(onDuty);
+
+  const handleAgentStatus = async (wanted: boolean) => {
+    if (dutyInFlight.current) return;
+    dutyInFlight.current = true;
+    setDutyBusy(true);
+    try {
+      await availability.mutateAsync(wanted);
+      setOnDuty(wanted);
+    } catch (error) {
+      setDutyFailure(getApiErrorMessage(error, DUTY_FALLBACK));
+    } finally {
+      dutyInFlight.current = false;
+      setDutyBusy(false);
+    }
+  };
+
+  const { acceptOffer, declineOffer, clearOffer } = rider;
+  const handleAcceptOffer = useCallback(async () => {
+    setOfferError('');
+    try {
+      await acceptOffer();
+    } catch (error) {
+      setOfferError(getApiErrorMessage(error, ACCEPT_FALLBACK));
+      throw error;
+    }
+  }, [acceptOffer]);
+  const handleDeclineOffer = useCallback(async () => {
+    setOfferError('');
+    try {
+      await declineOffer();
+    } catch (error) {
+      setOfferError(getApiErrorMessage(error, DECLINE_FALLBACK));
+      throw error;
+    }
+  }, [declineOffer]);
+  const handleDismissOffer = useCallback(() => {
+    setOfferError('');
+    clearOffer();
+  }, [clearOffer]);
+
+  const orders = activeOrders.data;
+  const notice = onDuty ? connectionNotice(rider.connection) : null;
+
+  return (
+    <>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <AgentHeader />
+
+        <View style={styles.dutyCard}>
+          <View style={styles.dutyTexts}>
+            <CustomText variant="bodySemiBold" style={styles.dutyTitle}>
+              Duty Status
+            </CustomText>
+            <CustomText variant="caption" style={onDuty ? styles.online : styles.offline}>
+              {onDuty ? 'You are currently online' : 'You are currently offline'}
+            </CustomText>
+          </View>
+          <StatusToggle aria-label="Duty Status" value={onDuty} loading={dutyBusy} onValueChange={(next) => void handleAgentStatus(next)} />
+        </View>
+        {notice ? (
+          <View style={styles.notice} role="status" aria-live="polite">
+            <Ionicons name="cloud-offline-outline" size={16} color="#92400E" />
+            <CustomText variant="caption" style={styles.noticeText}>
+              {notice}
+            </CustomText>
+          </View>
+        ) : null}
+
+        <BalanceCard />
+
+        <View style={styles.tiles}>
+          <MetricCard
+            icon={<Ionicons name="bus-outline" size={24} color={Colors.primary} />}
+            value={activeOrders.isPending ? '...' : String(orders?.length ?? 0)}
+            label="ACTIVE ORDERS"
+          />
+          <MetricCard
+            icon={<Ionicons name="timer-outline" size={24} color={Colors.primary} />}
+            value={onTimeRateText(agentProfile?.onTimeRate)}
+            label="ON-TIME RATE"
+          />
+        </View>
+
+        <CustomText variant="title" style={styles.heading}>
+          Active Queue
+        </CustomText>
+        {activeOrders.isPending ? (
+          <CustomText style={styles.muted}>Loading active orders...</CustomText>
+        ) : activeOrders.isError ? (
+          <View style={styles.errorCard}>
+            <CustomText style={styles.errorText}>{getApiErrorMessage(activeOrders.error, QUEUE_FALLBACK)}</CustomText>
+            <Pressable role="button" aria-label="Retry" onPress={() => void activeOrders.refetch()} style={styles.retry}>
+              <CustomText variant="bodySemiBold" style={styles.retryText}>
+                Retry
+              </CustomText>
+            </Pressable>
+          </View>
+        ) : !orders?.length ? (
+          <CustomText style={styles.muted}>No active orders right now.</CustomText>
+        ) : (
+          <View style={styles.queue}>
+            {orders.map((order, index) => {
+              const texts = queueCardTexts(order);
+              return (
+                <ActiveDeliveryCard
+                  key={order.id ?? String(index)}
+                  customerName={texts.customerName}
+                  orderId={texts.reference}
+                  status={texts.status}
+                  onPress={noop}
+                />
+              );
+            })}
+          </View>
+        )}
+      </ScrollView>
+
+      <NewDeliveryModal
+        visible={rider.currentOffer !== null && isFocused}
+        offer={rider.currentOffer}
+        errorMessage={offerError}
+        onAccept={handleAcceptOffer}
+        onDecline={handleDeclineOffer}
+        onViewDetails={handleDismissOffer}
+        onDismiss={handleDismissOffer}
+      />
+      <CustomModal
+        visible={dutyFailure !== null}
+        title="Status Update Failed"
+        message={dutyFailure ?? ''}
+        onClose={() => setDutyFailure(null)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8, paddingBottom: 120, gap: 16 },
+  dutyCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AuthColors.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: AuthColors.border,
+    padding: 16,
+  },
+  dutyTexts: { gap: 4, flex: 1 },
+  dutyTitle: { color: AuthColors.navy, fontSize: 16 },
+  online: { color: '#A34A00' },
+  offline: { color: AuthColors.muted },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FEF3C7',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  noticeText: { color: '#92400E', flex: 1 },
+  tiles: { flexDirection: 'row', gap: 12 },
+  heading: { color: AuthColors.navy, fontSize: 18 },
+  muted: { color: AuthColors.muted },
+  queue: { gap: 10 },
+  errorCard: { backgroundColor: '#FEF2F2', borderRadius: 14, padding: 14, gap: 10 },
+  errorText: { color: '#B91C1C' },
+  retry: { alignSelf: 'flex-start', backgroundColor: '#B91C1C', borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { color: '#fff' },
+});

@@ -1,0 +1,36 @@
+// What the incoming-request screen derives from its text route parameters.
+import { TIMER_TOTAL } from '@/realtime/deliveryOffer';
+
+import { NO_VALUE, type DeliveryOfferParams } from './offerTexts';
+
+type Params = Partial<Record<keyof DeliveryOfferParams, string | undefined>>;
+
+/** A parameter read as a number; absent or empty text gives NaN. */
+function numberParam(value: string | undefined): number {
+  return value === undefined || value.trim() === '' ? Number.NaN : Number(value);
+}
+
+const present = (value: string | undefined): value is string => value !== undefined && value !== '';
+
+export function readIncomingRequest(params: Params) {
+  const total = numberParam(params.totalSeconds);
+  const windowSeconds = Number.isFinite(total) && total > 0 ? total : TIMER_TOTAL;
+  const remaining = numberParam(params.remainingSeconds);
+  const startSeconds = Number.isFinite(remaining) && remaining >= 0 ? Math.min(remaining, windowSeconds) : windowSeconds;
+
+  // An empty payout reads as 0; an absent or unreadable one shows the dash.
+  const payout = params.payout === undefined ? Number.NaN : Number(params.payout);
+
+  return {
+    orderId: present(params.orderId) ? params.orderId : undefined,
+    orderNumber: present(params.orderNumber) ? params.orderNumber : undefined,
+    windowSeconds,
+    startSeconds,
+    payoutText: Number.isFinite(payout) ? `${params.currency || '₦'}${payout.toLocaleString()}` : NO_VALUE,
+    distanceText: present(params.distanceKm) ? `${params.distanceKm}km` : NO_VALUE,
+    durationText: present(params.durationMinutes) ? `${params.durationMinutes} min` : NO_VALUE,
+    subtitle: present(params.orderNumber) ? `#${params.orderNumber}` : 'Accept before the timer runs out',
+    pickup: { name: params.pickupName ?? 'Pickup', address: params.pickupAddress ?? '' },
+    dropoff: { name: params.dropoffName ?? 'Drop-off', address: params.dropoffAddress ?? '' },
+  };
+}
