@@ -121,6 +121,8 @@ type RenewalOutcome = { accessToken: string } | { error: unknown; signedOut: boo
  * renewed already, and then its tokens are used rather than spent or cleared.
  */
 function renewUnderLock(rejectedToken: string | null | undefined): Promise<RenewalOutcome> {
+  const stillRejected = async () =>
+    rejectedToken !== undefined && (await getAccessTokenFromStorage()) === (rejectedToken || null);
   return withRenewalLock(async (): Promise<RenewalOutcome> => {
     const stored = await getAccessTokenFromStorage();
     if (stored && rejectedToken !== undefined && stored !== rejectedToken) return { accessToken: stored };
@@ -137,7 +139,7 @@ function renewUnderLock(rejectedToken: string | null | undefined): Promise<Renew
       await clearTokensQuietly();
       return { error, signedOut: true };
     }
-  });
+  }, stillRejected);
 }
 
 async function runRenewal(rejectedToken: string | null | undefined): Promise<string> {

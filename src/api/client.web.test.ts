@@ -20,24 +20,39 @@ const NEW = { accessToken: 'new-access', refreshToken: 'refresh-2' };
 const pageStorage = new Map<string, string>();
 const slot = globalThis as { localStorage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> };
 
-/** The browser's Web Locks for one origin: one holder per name at a time, the rest in order. */
+type LockCallback<T> = (lock: { name: string } | null) => Promise<T>;
+
+/**
+ * The browser's Web Locks for one origin: one holder per name at a time, the
+ * rest in order; with `ifAvailable` a held lock calls back at once with null.
+ */
 function originLocks() {
   const tails = new Map<string, Promise<unknown>>();
-  return {
-    request<T>(name: string, callback: () => Promise<T>): Promise<T> {
-      const run = (tails.get(name) ?? Promise.resolve()).then(callback);
-      tails.set(name, run.catch(() => undefined));
-      return run;
-    },
-  };
+  const held = new Set<string>();
+  function request<T>(name: string, ...args: [LockCallback<T>] | [{ ifAvailable: true }, LockCallback<T>]): Promise<T> {
+    const callback = args.length === 1 ? args[0] : args[1];
+    if (args.length === 2 && args[0].ifAvailable && held.has(name)) return Promise.resolve().then(() => callback(null));
+    const run = (tails.get(name) ?? Promise.resolve()).then(async () => {
+      held.add(name);
+      try {
+        return await callback({ name });
+      } finally {
+        held.delete(name);
+      }
+    });
+    tails.set(name, run.catch(() => undefined));
+    return run;
+  }
+  return { request };
 }
 
 type Tab = typeof ClientModule;
 
 /** A tab: its own copy of the client (and of its renewal state) over the shared storage. */
-function openTab(server: LoopbackServer): Tab {
+function openTab(server: LoopbackServer, storage?: ReturnType<ReturnType<typeof laggingStorage>['tabView']>): Tab {
   let tab: Tab | undefined;
   jest.isolateModules(() => {
+    jest.doMock('./tokenStorage', () => storage ?? jest.requireActual('./tokenStorage.web'));
     tab = jest.requireActual<Tab>('./client');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { directHttp } = require('./directHttp') as typeof import('./directHttp');
@@ -46,6 +61,43 @@ function openTab(server: LoopbackServer): Tab {
   tab!.apiClient.defaults.baseURL = server.baseUrl;
   tab!.apiClient.defaults.adapter = nodeHttpAdapter;
   return tab!;
+}
+
+/**
+ * Each tab's own copy of the origin's storage, as Chromium keeps one per tab:
+ * a write shows in the writing tab at once and reaches the other tabs `lagMs`
+ * later, each receiving a "storage" event as it arrives.
+ */
+function laggingStorage(lagMs: number) {
+  const caches: Map<string, string>[] = [];
+  const events = new EventTarget();
+  const host = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+  host.addEventListener = events.addEventListener.bind(events);
+  host.removeEventListener = events.removeEventListener.bind(events);
+  const spread = (from: Map<string, string>, change: (cache: Map<string, string>) => void) => {
+    change(from);
+    setTimeout(() => {
+      for (const cache of caches) if (cache !== from) change(cache);
+      events.dispatchEvent(new Event('storage'));
+    }, lagMs);
+  };
+  return {
+    /** A tab's view, shaped as the token storage module. */
+    tabView() {
+      const cache = new Map(pageStorage);
+      caches.push(cache);
+      return {
+        readStoredValue: async (key: string) => cache.get(key) ?? null,
+        writeStoredValues: async (entries: readonly (readonly [string, string])[]) =>
+          spread(cache, (view) => entries.forEach(([key, value]) => view.set(key, value))),
+        deleteStoredValues: async (keys: readonly string[]) => spread(cache, (view) => keys.forEach((key) => view.delete(key))),
+      };
+    },
+    stop() {
+      delete host.addEventListener;
+      delete host.removeEventListener;
+    },
+  };
 }
 
 function signal() {
@@ -131,6 +183,34 @@ it('spends the refresh token once when both tabs need a renewal at the same mome
   expect(signedOut[0]).not.toHaveBeenCalled();
   expect(signedOut[1]).not.toHaveBeenCalled();
   expect(Object.fromEntries(pageStorage)).toEqual({ '@kavri/access-token': 'new-access', '@kavri/refresh-token': 'refresh-2' });
+});
+
+it('a tab that waited for the lock waits for the new tokens to reach it before deciding to exchange', async () => {
+  useBrowserLocks(true);
+  routeAccountForTwoTabs();
+  const spent = new Set<string>();
+  server.route('POST', 'auth/refresh', ({ json }) => {
+    const { refreshToken } = json as { refreshToken: string };
+    if (spent.has(refreshToken)) return { status: 401, json: { message: 'Session revoked' } };
+    spent.add(refreshToken);
+    return { json: { data: NEW }, delayMs: 50 };
+  });
+  // The other tab sees the first one's new pair 150 ms after the lock has passed to it.
+  const storage = laggingStorage(150);
+  const [first, second] = [openTab(server, storage.tabView()), openTab(server, storage.tabView())];
+  const signedOut = jest.fn();
+  first.setUnauthorizedHandler(signedOut);
+  second.setUnauthorizedHandler(signedOut);
+
+  try {
+    const answers = await Promise.all([first.apiClient.get('/users/me'), second.apiClient.get('/users/me')]);
+
+    expect(answers.map(payloadOf)).toEqual([{ ok: true }, { ok: true }]);
+    expect(server.requestsTo('auth/refresh')).toHaveLength(1);
+    expect(signedOut).not.toHaveBeenCalled();
+  } finally {
+    storage.stop();
+  }
 });
 
 it('without the Locks API, a tab whose exchange lost the race takes the tokens the other tab stored instead of signing out', async () => {
