@@ -4,6 +4,11 @@ import { conflict } from './http/httpError';
 
 /** How long an offer stays open unless the sender names another window. */
 export const OFFER_WINDOW_SECONDS = 60;
+/**
+ * An offer stays open this long past its window: the app counts the window from
+ * when the offer reached it, so its own lapse (and a last-second answer) come first.
+ */
+export const OFFER_GRACE_MS = 2_000;
 /** Pause before the next automatic offer: after an agent comes on line, and after each answer or lapse. */
 export const AUTO_OFFER_DELAY_MS = 3_000;
 
@@ -84,8 +89,9 @@ export class OfferBook {
     const windowSeconds = options.expiresInSeconds ?? OFFER_WINDOW_SECONDS;
     this.cancelUpcoming(agentId);
     this.close(agentId);
-    const timer = setTimeout(() => void this.lapse(agentId, order.id), windowSeconds * 1000);
-    this.open.set(agentId, { orderId: order.id, expiresAt: this.now() + windowSeconds * 1000, timer });
+    const openMs = windowSeconds * 1000 + OFFER_GRACE_MS;
+    const timer = setTimeout(() => void this.lapse(agentId, order.id), openMs);
+    this.open.set(agentId, { orderId: order.id, expiresAt: this.now() + openMs, timer });
     const payload = offerPayload(order, windowSeconds);
     const delivered = await this.realtime.emitTo(agentId, 'order:offered', payload);
     return { payload, delivered };

@@ -116,7 +116,7 @@ describe('an agent on duty', () => {
   it('withdraws an offer whose window lapsed, on the socket, and refuses an answer to it', async () => {
     const socket = await open(token);
     const { payload } = await offer({ expiresInSeconds: 1 });
-    assert.deepEqual(await next(socket, 'order:offer-expired', 3_000), { orderId: payload.orderId });
+    assert.deepEqual(await next(socket, 'order:offer-expired', 5_000), { orderId: payload.orderId });
     const late = await t.api('PATCH', `delivery-agent/orders/${payload.orderId}/accept-pickup`, { token });
     assert.equal(late.status, 409);
 
