@@ -1,14 +1,7 @@
 // The agent's duty: availability on the server and the orders still on the run.
 import { apiClient } from './client';
+import type { HistoryOrder } from './earnings';
 import type { ApiEnvelope } from './envelope';
-
-/** One order in the agent's active queue; the dashboard reads these fields of it. */
-export type ActiveOrder = {
-  id: string;
-  orderNumber?: string | null;
-  status?: string | null;
-  buyer?: { userProfile?: { name?: string | null } | null } | null;
-};
 
 /** Tells the server whether this agent takes offers. */
 export async function setAgentAvailability(isAvailable: boolean): Promise<void> {
@@ -16,8 +9,8 @@ export async function setAgentAvailability(isAvailable: boolean): Promise<void> 
 }
 
 /** The orders the agent holds and has not delivered, in the server's order. */
-export async function getActiveOrders(): Promise<ActiveOrder[]> {
-  const answer = await apiClient.get<ApiEnvelope<ActiveOrder[]>>('delivery-agent/orders/active');
+export async function getActiveOrders(): Promise<HistoryOrder[]> {
+  const answer = await apiClient.get<ApiEnvelope<HistoryOrder[]>>('delivery-agent/orders/active');
   const orders = answer.data?.data;
   return Array.isArray(orders) ? orders : [];
 }

@@ -154,6 +154,21 @@ describe('useRiderSocket', () => {
     hook.unmount();
   });
 
+  it('after the server restarts, reconnects by itself with the same token and shows the next offer', async () => {
+    const hook = mountOnDuty();
+    await connected(hook);
+    const refreshesBefore = server.refreshCount();
+    await act(() => server.stop());
+    await waitFor(() => expect(hook.result.current.connection.kind).toBe('reconnecting'));
+    await act(() => server.restart());
+    await connected(hook);
+    act(() => server.emit('order:offered', offerOf('ord-next')));
+    await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-next'));
+    expect(server.refreshCount()).toBe(refreshesBefore);
+    expect(server.handshakes).toEqual(['access-1', 'access-1']);
+    hook.unmount();
+  }, 20_000);
+
   it('after its token expired, renews once, reconnects with the new token and receives offers again', async () => {
     const hook = mountOnDuty();
     await connected(hook);
