@@ -23,11 +23,32 @@ async function openAcceptedOrder(page: Page, server: ServerControl): Promise<str
   return payload.orderId;
 }
 
+/** Signs the demo agent in, goes on duty and accepts an offer in the dashboard's modal; resolves to the order's id. */
+async function acceptOfferOnDashboard(page: Page, server: ServerControl): Promise<string> {
+  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  const duty = page.getByRole('switch', { name: 'Duty Status' });
+  await duty.click();
+  await expect(duty).toHaveAttribute('aria-checked', 'true');
+  // the switch turns on before the socket has joined
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const { payload, delivered } = await server.offer(DEMO_AGENT.email);
+    if (delivered > 0) {
+      await page.getByRole('dialog', { name: 'New Delivery' }).getByRole('button', { name: 'Accept Delivery' }).click();
+      await expect(page).toHaveURL(new RegExp(`/delivery-request-accepted\\?orderId=${payload.orderId}`));
+      await expect(visibleText(page, 'Delivery Accepted')).toBeVisible();
+      return payload.orderId;
+    }
+    if (Date.now() > deadline) throw new Error('The agent never came on line');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 const statusWrites = async (server: ServerControl, orderId: string) =>
   (await server.stats()).calls[`PATCH delivery-agent/orders/${orderId}/status`] ?? 0;
 
-test('a whole run from an accepted offer to delivery complete, then back to the tabs with nothing behind', async ({ page, server }) => {
-  const orderId = await openAcceptedOrder(page, server);
+test('a whole run from an offer accepted on the dashboard to delivery complete, then back to the tabs with nothing behind', async ({ page, server }) => {
+  const orderId = await acceptOfferOnDashboard(page, server);
   const order = await server.agentOrder(orderId);
 
   await button(page, 'Navigate To Warehouse').click();
@@ -63,8 +84,12 @@ test('a whole run from an accepted offer to delivery complete, then back to the 
   await button(page, 'Return to Dashboard').click();
   await expect(page).toHaveURL(/\/delivery$/);
   await expect(page.getByRole('tab', { name: 'Delivery' })).toBeVisible();
-  // one tab group, not a second one over the first
+  // one tab group with the one dashboard it had, not a second one over the first
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(1);
+  const dashboards = page.locator('[aria-label="Duty Status"]');
+  await expect(dashboards).toHaveCount(1);
+  // still on duty: the dashboard was kept, not mounted anew
+  await expect(dashboards).toHaveAttribute('aria-checked', 'true');
   await expect(visibleText(page, 'Delivery Complete')).toHaveCount(0);
 
   // one back press must not bring the run back
