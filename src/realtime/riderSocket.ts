@@ -24,6 +24,8 @@ export type RiderSocketHandlers = {
 
 export type RiderSocketOptions = RiderSocketHandlers & {
   origin: string;
+  /** The token read when duty began; sent as the header of the first attempt. */
+  initialToken: string;
   /** Read at every handshake, so reconnections present the token stored by then. */
   readToken: () => Promise<string | null>;
   /** One renewal of the access token; given the token the server refused. */
@@ -46,7 +48,7 @@ export async function openRiderSocket(options: RiderSocketOptions, signal: Abort
   if (signal.aborted) return null;
 
   const { onOffer, onOfferExpired, onState } = options;
-  let presentedToken: string | null = null;
+  let presentedToken: string | null = options.initialToken;
   let renewedSinceConnect = false;
   let closed = false;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -59,6 +61,7 @@ export async function openRiderSocket(options: RiderSocketOptions, signal: Abort
     transports: ['websocket', 'polling'],
     // A connection of its own per duty period, never a cached one left from an earlier period.
     forceNew: true,
+    extraHeaders: { Authorization: `Bearer ${options.initialToken}` },
     auth: (grant) => {
       options.readToken().then(
         (token) => {

@@ -58,6 +58,7 @@ export function useRiderSocket({ enabled }: { enabled: boolean }): UseRiderSocke
         held = await openRiderSocket(
           {
             origin: SOCKET_ORIGIN,
+            initialToken: token,
             readToken: getAccessTokenFromStorage,
             renewToken: renewAccessToken,
             onOffer: whileOnDuty((offer: DeliveryOffer) => updateOffer(() => offer)),

@@ -207,13 +207,11 @@ export function NewDeliveryModal({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
   card: {
     width: '100%',
     maxWidth: 360,
-    marginHorizontal: 20,
-    alignSelf: 'center',
     backgroundColor: AuthColors.white,
     borderRadius: 24,
     padding: 20,
