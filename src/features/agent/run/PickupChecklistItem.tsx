@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/theme';
 
-
+// the same picture on every line, bundled by Metro
 const logo = require('../../../../assets/images/logo.png');
 
 export type PickupChecklistItemProps = {
