@@ -28,6 +28,8 @@ function watchHistoryPages(page: Page) {
   return asked;
 }
 
+const bell = (page: Page) => page.getByRole('button', { name: /^Notifications, \d+ unread$/ });
+
 test('earnings → full history by period, paged while scrolling → one delivery’s payout', async ({ page, server }) => {
   const asked = watchHistoryPages(page);
   await signInAsAgent(page);
@@ -83,6 +85,55 @@ test('earnings → full history by period, paged while scrolling → one deliver
   await expect(visibleText(page, payout.data.settlement === null ? 'Pending settlement' : 'Settled')).toBeVisible();
 });
 
+test('the bell’s count falls by one when an entry is opened and to none after Mark all', async ({ page, server }) => {
+  const token = await agentToken(server);
+  const unread = (await server.api<{ unreadCount: number }>('GET', 'notifications/unread-count', undefined, token)).data.unreadCount;
+  expect(unread).toBeGreaterThan(1);
+  await signInAsAgent(page);
+  await expect(bell(page)).toHaveAccessibleName(`Notifications, ${unread} unread`);
+
+  await bell(page).click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(visibleText(page, 'New Jobs')).toBeVisible();
+  // the newest weekly transfer is unread and opens the delivery history
+  await visibleText(page, 'Weekly transfer sent').first().click();
+  await expect(page).toHaveURL(/\/earnings-history$/);
+  await page.goBack();
+  await page.goBack();
+  await expect(bell(page)).toHaveAccessibleName(`Notifications, ${unread - 1} unread`);
+
+  await bell(page).click();
+  await page.getByRole('button', { name: 'Mark all notifications as read' }).click();
+  await expect(page.getByRole('button', { name: 'Mark all notifications as read' })).toHaveCount(0);
+  await page.goBack();
+  await expect(bell(page)).toHaveAccessibleName('Notifications, 0 unread');
+  expect((await server.api<{ unreadCount: number }>('GET', 'notifications/unread-count', undefined, token)).data.unreadCount).toBe(0);
+});
+
+test('Accept on a new-job entry takes that order on the server and opens the accepted screen', async ({ page, server }) => {
+  const token = await agentToken(server);
+  const list = await server.api<{ title: string; createdAt: string; data: { screen: string; orderId?: string } | null }[]>(
+    'GET',
+    'notifications',
+    undefined,
+    token,
+  );
+  const newestJob = list.data
+    .filter((item) => item.data?.screen === 'new_jobs')
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
+  const orderId = newestJob.data!.orderId!;
+
+  await signInAsAgent(page);
+  await bell(page).click();
+  await page.getByRole('button', { name: 'Accept job' }).filter({ visible: true }).first().click();
+
+  await expect(page).toHaveURL(new RegExp(`/delivery-request-accepted\\?orderId=${orderId}$`));
+  await expect(visibleText(page, 'Delivery Accepted')).toBeVisible();
+  expect((await server.stats()).calls[`PATCH delivery-agent/orders/${orderId}/accept-pickup`]).toBe(1);
+  const order = await server.agentOrder(orderId);
+  expect(order.status).toBe('ready_for_pickup');
+});
+
 test('the Delivery tab shows the agent’s own figures', async ({ page, server }) => {
   const token = await agentToken(server);
   const open = await server.api<unknown[]>('GET', 'delivery-agent/available-orders', undefined, token);
@@ -90,10 +141,14 @@ test('the Delivery tab shows the agent’s own figures', async ({ page, server }
   await signInAsAgent(page);
 
   await page.getByRole('tab', { name: 'Delivery' }).click();
-  await expect(visibleText(page, 'Review your past deliveries and earnings.')).toBeVisible();
-  await expect(visibleText(page, String(open.data.length))).toBeVisible();
-  await expect(visibleText(page, `${me.data.onTimeRate}%`)).toBeVisible();
-  await visibleText(page, 'All Time').click();
-  await expect(visibleText(page, `${me.data.onTimeRate}%`)).toBeVisible();
-  await expect(visibleText(page, '23')).toHaveCount(0);
+  // the tab's own content: the Home tab's dashboard, kept mounted, has tiles of the same names
+  const tab = visibleText(page, 'Review your past deliveries and earnings.').locator('..');
+  const figure = (text: string) => tab.getByText(text, { exact: true });
+  await expect(figure(String(open.data.length))).toBeVisible();
+  await expect(figure(`${me.data.onTimeRate}%`)).toBeVisible();
+  await tab.getByText('All Time', { exact: true }).click();
+  await expect(figure(String(open.data.length))).toBeVisible();
+  await expect(figure(`${me.data.onTimeRate}%`)).toBeVisible();
+  await expect(figure('23')).toHaveCount(0);
+  await expect(figure('98%')).toHaveCount(0);
 });
