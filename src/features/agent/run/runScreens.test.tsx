@@ -231,6 +231,13 @@ describe('the agent run', () => {
     await shows('Delivery Complete');
   });
 
+  it('an answer without a record shows the load fallback', async () => {
+    api.route('GET', 'delivery-agent/orders/o-8', () => ({ json: {} }));
+    open('/current-pickup-status?orderId=o-8');
+    await shows('Failed to load order details.');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
   it('the checklist counts untouched lines; ticks change nothing else', async () => {
     const { sent } = serveOrder({ status: 'picked_up' });
     open('/pickup-confirmation?orderId=o-1');
