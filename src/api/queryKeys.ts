@@ -24,7 +24,6 @@ export const queryKeys = {
   notifications: ['notifications'],
   notificationCount: ['notification-count'],
   orderDetails: (orderId: string) => ['order-details', orderId] as const,
-  orderDetails: (orderId: string) => ['order-details', orderId] as const,
   vehicleDetails: ['vehicle-details'],
   activeOrders: ['active-orders'],
   earnings: ['earnings'],
