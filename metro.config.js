@@ -20,9 +20,15 @@ const ENGLISH = /^\.\/en\.c?js$/;
 // that; the dev server runs in Node, without Metro)
 const ZOD_UNUSED = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/](compile|json-schema-generator)|classic[\\/]from-json-schema)\.c?js$/;
 
-/** Leaves out of the bundles the parts of zod the app has no use for (as empty modules). */
+// Packages shipping both an ES module and a CommonJS copy that the app imports
+// while a library requires them (react-hook-form, by @hookform/resolvers): one
+// copy for both, or the phone bundle carries the two.
+const ONE_COPY = new Set(['react-hook-form']);
+
+/** Leaves out of the bundles what the app has no use for (as empty modules), and second copies. */
 function resolveRequest(context, moduleName, platform) {
   if (ZOD_LOCALES_INDEX.test(context.originModulePath) && !ENGLISH.test(moduleName)) return { type: 'empty' };
+  if (ONE_COPY.has(moduleName)) return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };
   return resolution;

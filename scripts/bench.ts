@@ -84,6 +84,14 @@ async function main(): Promise<void> {
     }),
   };
 
+  const stopped = async () => {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+    await server.stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', stopped);
+  process.once('SIGTERM', stopped);
+
   const rows: BenchRow[] = [];
   try {
     for (const file of modules) {

@@ -78,4 +78,21 @@ describe('metro.config.js', () => {
     ];
     assert.deepEqual(table.map(([file]) => [file, resolvedTo(file)]), table);
   });
+
+  it('resolves react-hook-form to its ES module whether it is imported or required', () => {
+    const { resolveRequest } = loadConfig({}).resolver;
+    const seen: boolean[] = [];
+    for (const isESMImport of [true, false]) {
+      const context = {
+        originModulePath: path.join(ROOT, 'node_modules', '@hookform', 'resolvers', 'zod', 'dist', 'zod.js'),
+        isESMImport,
+        resolveRequest: ((passed: { isESMImport?: boolean }) => {
+          seen.push(passed.isESMImport === true);
+          return { type: 'sourceFile', filePath: 'react-hook-form' };
+        }) as unknown as Resolve,
+      };
+      resolveRequest(context, 'react-hook-form', 'android');
+    }
+    assert.deepEqual(seen, [true, true]);
+  });
 });
