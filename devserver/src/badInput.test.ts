@@ -106,6 +106,23 @@ describe('bad input on every endpoint', () => {
     });
   }
 
+  it('answers malformed query strings and path ids of the agent reads with a 4xx and one line', async () => {
+    const [, agentToken] = await signIn();
+    const cases = [
+      '/api/v1/delivery-agent/orders/history?period=tomorrow',
+      '/api/v1/delivery-agent/orders/history?page=-3',
+      '/api/v1/delivery-agent/orders/history?page=1&page=2',
+      '/api/v1/delivery-agent/orders/history?limit=1e9',
+      `/api/v1/delivery-agent/earnings/${'x'.repeat(300)}`,
+      '/api/v1/delivery-agent/earnings/%E0%A4%A',
+    ];
+    for (const url of cases) {
+      const answer = await send('GET', url, agentToken, {});
+      assert.ok(answer.status >= 400 && answer.status < 500, `${url} → ${answer.status}`);
+      assert.ok(isOneLineMessage(answer.body), url);
+    }
+  });
+
   it('answers unknown paths and methods with 404 and a message', async () => {
     for (const [method, path] of [['GET', '/api/v1/nothing-here'], ['DELETE', '/api/v1/users/me'], ['GET', '/']]) {
       const answer = await fetch(`${t.origin}${path}`, { method });
