@@ -174,6 +174,27 @@ describe('delivery history', () => {
     expect(await screen.findByText('No deliveries for this period.')).toBeTruthy();
   });
 
+  it('keeps the rows when a further page fails, shows no error, and asks again at the next end', async () => {
+    let failures = 1;
+    server.route('GET', 'delivery-agent/orders/history', (request) => {
+      if (params(request).page === '1') return page([row(1)], 1, 2);
+      if (failures-- > 0) return { status: 500, json: { message: 'Server down' } };
+      return page([row(2)], 2, 2);
+    });
+    renderAt('/earnings-history');
+    expect(await screen.findByText('Shop 1')).toBeTruthy();
+
+    await reachEnd();
+    await waitFor(() => expect(historyRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Loading more deliveries')).toBeNull());
+    expect(screen.getByText('Shop 1')).toBeTruthy();
+    expect(screen.queryByText('Could not load history. Pull to retry.')).toBeNull();
+
+    await reachEnd();
+    expect(await screen.findByText('Shop 2')).toBeTruthy();
+    expect(historyRequests().map((request) => request.page)).toEqual(['1', '2', '2']);
+  });
+
   it('shows no refresh indicator while a further page loads', async () => {
     serveHistory({ this_week: [page([row(1)], 1, 2), { ...page([row(2)], 2, 2), delayMs: 200 }] });
     renderAt('/earnings-history');
