@@ -45,8 +45,3 @@ export async function getVehicleDetails(): Promise<VehicleDetails | null> {
 export async function logoutSession(timeoutMs = SIGN_OUT_REQUEST_TIMEOUT_MS): Promise<void> {
   await apiClient.post('/auth/logout', undefined, { timeout: timeoutMs });
 }
-
-/** Takes the agent off duty, so no offer goes to a phone that has signed out. */
-export async function goOffDuty(timeoutMs = SIGN_OUT_REQUEST_TIMEOUT_MS): Promise<void> {
-  await apiClient.patch('/delivery-agent/profile', { isAvailable: false }, { timeout: timeoutMs });
-}

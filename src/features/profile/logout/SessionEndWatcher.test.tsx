@@ -85,6 +85,8 @@ it.each([
 });
 
 it('stops waiting for a server that does not answer', async () => {
+  // the router tests above leave fake timers behind; this wait is measured on the real clock
+  jest.useRealTimers();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   api.route('PATCH', 'delivery-agent/profile', () => ({ json: {}, delayMs: 2_000 }));
   api.route('POST', 'auth/logout', () => ({ json: {}, delayMs: 2_000 }));

@@ -2,7 +2,8 @@
 // always forgets the account, so the next one starts from nothing.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { goOffDuty, logoutSession, SIGN_OUT_REQUEST_TIMEOUT_MS } from '@/api/profile';
+import { setAgentAvailability } from '@/api/agentDuty';
+import { logoutSession, SIGN_OUT_REQUEST_TIMEOUT_MS } from '@/api/profile';
 import { clearAuthTokens } from '@/api/tokens';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
@@ -36,7 +37,8 @@ async function settleWithin(what: string, call: () => Promise<unknown>, ms: numb
 
 /** Best effort: an agent goes off duty first, then the server revokes the tokens. Never throws. */
 export async function endServerSession(isAgent: boolean, timeoutMs = SIGN_OUT_REQUEST_TIMEOUT_MS): Promise<void> {
-  if (isAgent) await settleWithin('Going off duty', () => goOffDuty(timeoutMs), timeoutMs);
+  // Off duty first, so no offer goes to a phone that has signed out.
+  if (isAgent) await settleWithin('Going off duty', () => setAgentAvailability(false), timeoutMs);
   await settleWithin('Logout', () => logoutSession(timeoutMs), timeoutMs);
 }
 
