@@ -271,12 +271,18 @@ describe('the agent run', () => {
     expect(progress()).toBe('100%');
   });
 
-  it('the side exits open their screens', async () => {
-    serveOrder({ status: 'picked_up' });
-    open('/pickup-confirmation?orderId=o-1');
-    await shows('Report Issue with Order');
-    press('Report Issue with Order');
-    await shows('delay report');
+  it.each([
+    ['/current-pickup-status', 'Contact Warehouse', 'delivery tab'],
+    ['/pickup-confirmation', 'Report Issue with Order', 'delay report'],
+    ['/current-delivery-status', 'Contact Recipient', 'support chat'],
+    ['/delivery-complete', 'Submit a feedback', 'feedback form'],
+  ])('%s: %p opens the %s and sends nothing', async (path, button, target) => {
+    const { sent } = serveOrder({ status: 'picked_up' });
+    open(`${path}?orderId=o-1`);
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeTruthy());
+    press(button);
+    await shows(target);
+    expect(sent).toEqual([]);
   });
 
   it('"Return to Dashboard" goes back to the tab group under the run, leaving nothing to go back to', async () => {
