@@ -13,7 +13,7 @@ import { stubPage } from './testing/stubPage';
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
 
 // The agent's dashboard is its own screen with its own reads; here only its place matters.
-jest.mock('./AgentDashboardSlot', () => {
+jest.mock('@/features/agent/dashboard/SalesAgentDashboard', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { SalesAgentDashboard: () => <MockText>agent dashboard</MockText> };
 });

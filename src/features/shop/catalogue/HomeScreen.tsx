@@ -7,11 +7,11 @@ import type { Product, ProductStatus } from '@/api/products';
 import { productsOfPages, useGetBrands, useProducts } from '@/api/productsQueries';
 import { CustomText } from '@/components/CustomText';
 import { Screen } from '@/components/Screen';
+import { SalesAgentDashboard } from '@/features/agent/dashboard/SalesAgentDashboard';
 import { useDebounce } from '@/lib/useDebounce';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { AuthColors, Colors } from '@/theme';
 
-import { SalesAgentDashboard } from './AgentDashboardSlot';
 import { HomeListHeader } from './HomeListHeader';
 import { ProductCard } from './ProductCard';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -90,6 +90,9 @@ function CatalogueGrid() {
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      windowSize={9}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} />}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
