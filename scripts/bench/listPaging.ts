@@ -40,12 +40,11 @@ export async function scrollUntilPage(page: Page, pathSuffix: string, n: number)
     { timeout: 60_000 },
   );
   let done = false;
-  void answered.then(
-    () => {
-      done = true;
-    },
-    () => undefined,
-  );
+  // a page that never comes must end the wheeling too, so the timeout below can report it
+  const settle = () => {
+    done = true;
+  };
+  answered.then(settle, settle);
   while (!done) {
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(50);

@@ -1,0 +1,161 @@
+/**
+ * The shop's catalogue grid in the system Chromium, on a catalogue of 1,000
+ * products (100 pages of 10): how long a page takes to join the grid early and
+ * late in the scroll, how the JS heap grows with the pages held, and how soon a
+ * search shows its first match after the last keystroke.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { answerEnd, usedHeap, whenShown } from './listPaging';
+import { atMost, info, median, ms, type BenchContext, type BenchRow, type Measurement } from './support';
+
+const CATALOGUE_SIZE = 1000;
+const EARLY_PAGE = 2;
+const LATE_PAGE = 50;
+const HEAP_EARLY_PAGES = 5;
+const APPEND_RATIO_LIMIT = 1.5;
+const HEAP_RATIO_LIMIT = 2;
+const SEARCH_PAUSE_MS = 400;
+const SEARCH_AFTER_PAUSE_LIMIT_MS = 150;
+const PAGE_SIZE = 10;
+const PRODUCTS_PATH = '/api/v1/products';
+const SHOP = { email: 'shop@kavrion.test', password: 'Shopkeeper#1' };
+
+async function control(context: BenchContext, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${context.server.origin}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`test control ${path}: ${answer.status}`);
+}
+
+/** The tile's "+" carries the product's name; generated products are "… No. n" in catalogue order. */
+const tileSelector = (n: number) => `[aria-label$=" No. ${n} to cart"]`;
+
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.waitForURL(/\/welcome$/, { timeout: 60_000 });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('radio', { name: 'Wholesaler' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Email or phone', { exact: true }).filter({ visible: true }).fill(SHOP.email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(SHOP.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.locator(tileSelector(1)).waitFor({ timeout: 60_000 });
+}
+
+/** Stamps, in page time, when the first tile of each page from 2 to `last` joins the document. */
+const stampFirstTiles = (last: number) => `(() => {
+  // every tile's picture is a request too: keep all their timings, not the first 250
+  performance.setResourceTimingBufferSize(100000);
+  window.__firstTileAt = {};
+  let next = 2;
+  const tile = (page) => document.querySelector('[aria-label$=" No. ' + ((page - 1) * ${PAGE_SIZE} + 1) + ' to cart"]');
+  const observer = new MutationObserver(() => {
+    while (next <= ${last} && tile(next)) {
+      window.__firstTileAt[next] = performance.now();
+      next += 1;
+    }
+    if (next > ${last}) observer.disconnect();
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+})()`;
+
+interface Run {
+  /** ms from a page's answer to its first tile in the grid, by page number */
+  append: Map<number, number>;
+  heapEarly: number;
+  heapLate: number;
+  searchAfterPause: number;
+}
+
+async function oneRun(browser: Browser, origin: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await signIn(page, origin);
+    await page.getByLabel('Search products').hover();
+
+    // Each page's first tile is stamped as it joins the document, however fast the
+    // pages come: one wheel can bring two, so waiting for them one by one would miss some.
+    await page.evaluate(stampFirstTiles(LATE_PAGE));
+    const answered = new Set<number>();
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith(PRODUCTS_PATH)) answered.add(Number(url.searchParams.get('page')));
+    });
+    const scrollUntil = async (n: number) => {
+      for (let wheel = 0; !answered.has(n); wheel += 1) {
+        if (wheel > 2000) throw new Error(`Product page ${n} never came`);
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(50);
+      }
+    };
+    await scrollUntil(HEAP_EARLY_PAGES);
+    await page.waitForFunction(`window.__firstTileAt[${HEAP_EARLY_PAGES}] !== undefined`);
+    const heapEarly = await usedHeap(cdp);
+    await scrollUntil(LATE_PAGE);
+    await page.waitForFunction(`window.__firstTileAt[${LATE_PAGE}] !== undefined`, undefined, { timeout: 30_000 });
+    const append = new Map<number, number>();
+    for (let n = EARLY_PAGE; n <= LATE_PAGE; n += 1) {
+      const end = (await page.evaluate(answerEnd(PRODUCTS_PATH, n))) as number | null;
+      const shownAt = (await page.evaluate(`window.__firstTileAt[${n}]`)) as number;
+      if (end === null) throw new Error(`No timing for product page ${n}`);
+      append.set(n, Math.max(0, shownAt - end));
+    }
+    const heapLate = await usedHeap(cdp);
+
+    // Back to the top, then a search whose only match is product 777.
+    await page.mouse.wheel(0, -1_000_000);
+    const field = page.getByLabel('Search products');
+    await field.click();
+    await page.evaluate(
+      "document.addEventListener('input', () => { window.__lastInput = performance.now(); }, true)",
+    );
+    const matchShown = page.evaluate(whenShown(tileSelector(777))) as Promise<number>;
+    await field.pressSequentially('No. 777', { delay: 40 });
+    const shownAt = await matchShown;
+    const lastInput = (await page.evaluate('window.__lastInput')) as number;
+    return { append, heapEarly, heapLate, searchAfterPause: shownAt - lastInput - SEARCH_PAUSE_MS };
+  } finally {
+    await context.close();
+  }
+}
+
+const measure: Measurement = async (context) => {
+  const site = await context.web();
+  const browser = await context.browser();
+  await control(context, 'catalog', { count: CATALOGUE_SIZE });
+  const runs: Run[] = [];
+  try {
+    for (let run = 0; run < context.runs; run += 1) runs.push(await oneRun(browser, site.origin));
+  } finally {
+    await control(context, 'reset', {});
+  }
+
+  // One page's time swings with the machine's load: take each end of the scroll as
+  // the median of three neighbouring pages, then the median over the runs.
+  const around = (r: Run, n: number) => median([n - 1, n, n + 1].map((p) => r.append.get(p) ?? 0));
+  const early = median(runs.map((r) => around(r, EARLY_PAGE + 1)));
+  const late = median(runs.map((r) => around(r, LATE_PAGE - 1)));
+  const heapRatio = median(runs.map((r) => r.heapLate / r.heapEarly));
+  const ratio = (n: number) => `${n.toFixed(2)}×`;
+  const rows: BenchRow[] = [
+    info(`catalogue: pages ${EARLY_PAGE}–${EARLY_PAGE + 2} join the grid (median)`, ms(early)),
+    info(`catalogue: pages ${LATE_PAGE - 2}–${LATE_PAGE} join the grid (median)`, ms(late)),
+    atMost(`catalogue: page ${LATE_PAGE} ÷ page ${EARLY_PAGE} append time`, late / Math.max(early, 1), APPEND_RATIO_LIMIT, ratio),
+    atMost(`catalogue: JS heap, ${LATE_PAGE} pages ÷ ${HEAP_EARLY_PAGES}`, heapRatio, HEAP_RATIO_LIMIT, ratio),
+    atMost(
+      'catalogue: last keystroke to first match, less the 400 ms pause',
+      median(runs.map((r) => r.searchAfterPause)),
+      SEARCH_AFTER_PAUSE_LIMIT_MS,
+      ms,
+    ),
+  ];
+  return rows;
+};
+
+export default measure;
