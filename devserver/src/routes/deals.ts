@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { DEAL_STATES, DEAL_TYPES, dealProducts, type DealBook, VOLUME_BONUS_QUANTITY_REACHED } from '../deals';
 import { requireAccount, signedIn } from '../http/auth';
 import { conflict, notFound } from '../http/httpError';
-import { parseWith } from '../http/validate';
 import { publicOrigin, queryWholeNumber } from './catalogQuery';
 
 const RECENT_SAVINGS = 5;
@@ -29,7 +29,8 @@ const CLAIM_REFUSALS = {
   'not-qualified': 'You have not reached this deal’s target yet',
 } as const;
 
-export function dealRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function dealRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
 
   /** What the shop has spent on paid orders since the deal started. */
@@ -120,9 +121,9 @@ export function dealRoutes(app: FastifyInstance, ctx: DevContext): void {
     };
   });
 
-  app.get('/deals', shop, async (request) => {
+  app.get('/deals', { ...shop, schema: { querystring: listQuery } }, async (request) => {
     const account = signedIn(request);
-    const { state, type, page, limit } = parseWith(listQuery, request.query);
+    const { state, type, page, limit } = request.query;
     const origin = publicOrigin(request);
     const matching = ctx.deals
       .all()
@@ -134,15 +135,17 @@ export function dealRoutes(app: FastifyInstance, ctx: DevContext): void {
     };
   });
 
-  app.get('/deals/:id', shop, async (request) => {
+  const byId = { ...shop, schema: { params: idParams } };
+
+  app.get('/deals/:id', byId, async (request) => {
     const account = signedIn(request);
-    const { id } = parseWith(idParams, request.params);
+    const { id } = request.params;
     return { data: dealView(find(id), account.id, publicOrigin(request)) };
   });
 
-  app.post('/deals/:id/claim', shop, async (request) => {
+  app.post('/deals/:id/claim', byId, async (request) => {
     const account = signedIn(request);
-    const { id } = parseWith(idParams, request.params);
+    const { id } = request.params;
     const deal = find(id);
     const canClaim = progressOf(deal, account.id)?.canClaim ?? true;
     const outcome = ctx.deals.claim(account.id, deal.id, canClaim);
@@ -153,9 +156,9 @@ export function dealRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: { message: `You claimed “${deal.title}”`, claimedAt: outcome.claimedAt } };
   });
 
-  app.post('/deals/:id/notify', shop, async (request) => {
+  app.post('/deals/:id/notify', byId, async (request) => {
     const account = signedIn(request);
-    const { id } = parseWith(idParams, request.params);
+    const { id } = request.params;
     const deal = find(id);
     const outcome = ctx.deals.subscribe(account.id, deal.id);
     if (!outcome.ok) throw conflict('This deal has already started');

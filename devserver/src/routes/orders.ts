@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { WAREHOUSES } from '../agentOrders';
 import type { DevContext } from '../context';
 import { requireAccount } from '../http/auth';
-import { parseWith } from '../http/validate';
 
 const nearbyQuery = z.object({
   city: z.string().trim().min(1, { error: 'city is required' }).max(100, { error: 'city is too long' }),
@@ -18,12 +18,13 @@ const SAMPLE_AGENT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1
 <rect width="112" height="112" fill="#FFE3CC"/><circle cx="56" cy="44" r="20" fill="#9D4400"/>
 <path d="M20 104c4-22 18-34 36-34s32 12 36 34z" fill="#FF7300"/></svg>`;
 
-export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function orderRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
 
   // Warehouses serving a city; every warehouse of the state when none sits in the city itself.
-  app.get('/orders/nearby-warehouses', shop, async (request) => {
-    const { city, state } = parseWith(nearbyQuery, request.query);
+  app.get('/orders/nearby-warehouses', { ...shop, schema: { querystring: nearbyQuery } }, async (request) => {
+    const { city, state } = request.query;
     const inState = WAREHOUSES.filter((warehouse) => same(warehouse.businessAddress.state, state));
     const inCity = inState.filter((warehouse) => same(warehouse.businessAddress.city, city));
     return {

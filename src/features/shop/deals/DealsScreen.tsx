@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 
 import type { DealActionResult } from '@/api/deals';
 import { useClaimDeal, useDealsHome, useSubscribeDealNotify } from '@/api/dealsQueries';
+import { serverText } from '@/api/errors';
 import { showAlert } from '@/components/alert';
 import { CustomText } from '@/components/CustomText';
 import { Screen } from '@/components/Screen';
@@ -39,7 +40,7 @@ export function DealsScreen() {
 
   const claimWith = (id: string, title: string, fallback: string, failure: string) =>
     claim.mutate(id, {
-      onSuccess: (result: DealActionResult) => showAlert(title, result.message || fallback),
+      onSuccess: (result: DealActionResult) => showAlert(title, serverText(result.message) || fallback),
       onError: () => showAlert(title, failure),
     });
 
