@@ -53,10 +53,10 @@ export interface ExportOptions {
 }
 
 /**
- * Metro's transform cache does not notice a changed EXPO_PUBLIC_* value, so a
- * build against another API address would reuse code with the old one baked in.
- * These builds therefore keep one cache per platform and address (under
- * node_modules/.cache, away from the one `expo start` uses).
+ * One Metro cache per platform and API address (under node_modules/.cache, away
+ * from the one `expo start` uses), so builds running side by side for other
+ * servers never share cache files, which Metro writes in place. Which address a
+ * cached transform holds is already in its key (metro.config.js).
  */
 export function buildCacheDir(platform: string, apiUrl: string): string {
   const tag = createHash('sha256').update(apiUrl).digest('hex').slice(0, 12);
