@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
@@ -31,7 +31,8 @@ export function DeliveryFeedbackScreen() {
   return (
     <Screen edges={['top', 'left', 'right']}>
       <Header title="Delivery Support" />
-      <View style={styles.body}>
+      {/* the content fits a phone; it scrolls only so the not-sent notice under the button stays reachable */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <View style={styles.avatar}>
           <Ionicons name="person" size={32} color={Colors.primary} />
           <View style={styles.cross}>
@@ -95,13 +96,13 @@ export function DeliveryFeedbackScreen() {
 
         <GradientPrimaryButton title="Submit Feedback" onPress={() => setNotSent(true)} />
         {notSent ? <NotSentNotice message={FEEDBACK_NOT_SENT} /> : null}
-      </View>
+      </ScrollView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'stretch', gap: 12 },
+  body: { gap: 12, paddingBottom: 24 },
   avatar: {
     alignSelf: 'center',
     width: 72,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -21,7 +21,8 @@ export function ReportDelayScreen() {
   return (
     <Screen edges={['top', 'left', 'right']} style={styles.page}>
       <Header title="Delivery Support" showBack={false} />
-      <View style={styles.body}>
+      {/* the content fits a phone; it scrolls only so the not-sent notice under the button stays reachable */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <CustomText style={styles.order}>#ORD-8829</CustomText>
         <CustomText variant="title" style={styles.title}>
           Report a <CustomText variant="title" style={styles.accent}>Delay</CustomText>
@@ -80,14 +81,14 @@ export function ReportDelayScreen() {
           </LinearGradient>
         </Pressable>
         {notSent ? <NotSentNotice message={REPORT_NOT_SENT} /> : null}
-      </View>
+      </ScrollView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F5F6F8' },
-  body: { flex: 1, gap: 12 },
+  body: { gap: 12, paddingBottom: 24 },
   order: { color: AuthColors.muted },
   title: { color: '#111827' },
   accent: { color: Colors.primary },
