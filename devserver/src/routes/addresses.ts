@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
-import { parseWith } from '../http/validate';
 import { ADDRESS_LABELS } from '../savedAddresses';
 
 const text = (field: string, max = 200) => z.string().trim().max(max, { error: `${field} is too long` });
@@ -30,14 +30,15 @@ const newAddressBody = z.object({
   city: text('city').optional(),
 });
 
-export function addressRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function addressRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
 
   app.get('/users/addresses', shop, async (request) => ({ data: ctx.addresses.of(signedIn(request).id) }));
 
-  app.post('/users/addresses', shop, async (request, reply) => {
+  app.post('/users/addresses', { ...shop, schema: { body: newAddressBody } }, async (request, reply) => {
     const account = signedIn(request);
-    const { city, address, ...body } = parseWith(newAddressBody, request.body);
+    const { city, address, ...body } = request.body;
     // the city may come inside the address or beside it; readers look inside
     const record = ctx.addresses.add(account.id, {
       ...body,
