@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { cartView, MAX_LINE_QUANTITY } from '../carts';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http/httpError';
-import { parseWith } from '../http/validate';
 import type { ShopOrder } from '../shopOrders';
 import { publicOrigin } from './catalogQuery';
 import { hostedPagePath } from './paymentPages';
@@ -43,12 +43,13 @@ const receipt = (order: ShopOrder) => ({
 const sameLines = (a: { productId: string; quantity: number }[], b: { productId: string; quantity: number }[]) =>
   a.length === b.length && a.every((line, index) => line.productId === b[index].productId && line.quantity === b[index].quantity);
 
-export function checkoutRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function checkoutRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
 
-  app.post('/cart/checkout', shop, async (request) => {
+  app.post('/cart/checkout', { ...shop, schema: { body: checkoutBody } }, async (request) => {
     const account = signedIn(request);
-    const body = parseWith(checkoutBody, request.body);
+    const { body } = request;
     if (account.kycStatus !== 'approved') throw forbidden(KYC_REQUIRED_MESSAGE);
     const address = ctx.addresses.find(account.id, body.deliveryAddressId);
     if (!address) throw notFound('Delivery address not found');
@@ -91,9 +92,9 @@ export function checkoutRoutes(app: FastifyInstance, ctx: DevContext): void {
     };
   });
 
-  app.post('/payments/verify', shop, async (request) => {
+  app.post('/payments/verify', { ...shop, schema: { body: verifyBody } }, async (request) => {
     const account = signedIn(request);
-    const { reference } = parseWith(verifyBody, request.body);
+    const { reference } = request.body;
     const outcome = ctx.shopOrders.verify(account.id, reference);
     if (!outcome.ok) {
       throw outcome.reason === 'unknown' ? notFound('Payment not found') : paymentRequired('Payment not completed');
@@ -106,15 +107,16 @@ const checkoutModeBody = z.object({ paidWithoutRedirect: z.boolean() });
 const ordersQuery = z.object({ email: z.string().min(1).optional() });
 
 /** Test levers: checkout that settles at once, and a look at the orders placed. */
-export function checkoutControls(app: FastifyInstance, ctx: DevContext): void {
-  app.post('/checkout-mode', async (request) => {
-    const { paidWithoutRedirect } = parseWith(checkoutModeBody, request.body);
+export function checkoutControls(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
+  app.post('/checkout-mode', { schema: { body: checkoutModeBody } }, async (request) => {
+    const { paidWithoutRedirect } = request.body;
     ctx.shopOrders.settleAtCheckout = paidWithoutRedirect;
     return { data: { paidWithoutRedirect } };
   });
 
-  app.get('/shop-orders', async (request) => {
-    const { email } = parseWith(ordersQuery, request.query);
+  app.get('/shop-orders', { schema: { querystring: ordersQuery } }, async (request) => {
+    const { email } = request.query;
     if (email === undefined) return { data: ctx.shopOrders.all() };
     const account = ctx.store.byIdentifier(email);
     if (!account) throw notFound(`No account for ${email}`);
