@@ -4,6 +4,8 @@
  * tell a page that frames them where they are, so the web app can follow along.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { REFERENCE_PATTERN, type ShopOrder } from '../shopOrders';
@@ -46,10 +48,10 @@ button{display:block;width:100%;border:0;border-radius:999px;padding:14px;font-s
 </style></head><body><main>${body}</main>${announce ? ANNOUNCE : ''}</body></html>`);
 }
 
-const referenceParam = (params: unknown) => {
-  const reference = (params as { reference?: string }).reference ?? '';
-  return REFERENCE_PATTERN.test(reference) ? reference : null;
-};
+// a malformed reference reads as none, so it gets the same "not found" page as an unknown one
+const referenceParams = z.object({
+  reference: z.string().transform((reference) => (REFERENCE_PATTERN.test(reference) ? reference : null)),
+});
 
 function checkoutPage(order: ShopOrder): string {
   const path = hostedPagePath(order.reference);
@@ -61,7 +63,9 @@ function checkoutPage(order: ShopOrder): string {
 }
 
 export function paymentPageRoutes(app: FastifyInstance, ctx: DevContext): void {
-  void app.register(async (pages) => {
+  void app.register(async (plain) => {
+    const pages = plain.withTypeProvider<ZodTypeProvider>();
+    const byReference = { schema: { params: referenceParams } };
     // the page's buttons post empty forms; nothing in them is read
     pages.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
       done(null, null),
@@ -70,8 +74,8 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: DevContext): void {
     const returnAddress = (origin: string, reference: string) =>
       `${origin}${RETURN_PAGE_PATH}?reference=${encodeURIComponent(reference)}`;
 
-    pages.get(`${PAY_PREFIX}/:reference`, async (request, reply) => {
-      const reference = referenceParam(request.params);
+    pages.get(`${PAY_PREFIX}/:reference`, byReference, async (request, reply) => {
+      const { reference } = request.params;
       const order = reference ? ctx.shopOrders.byReference(reference) : undefined;
       if (!order) return page(reply, 404, 'Payment not found', '<h1>Payment not found</h1>');
       if (order.status === 'paid') {
@@ -83,8 +87,8 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: DevContext): void {
       return page(reply, 200, 'Kavrion Pay', checkoutPage(order));
     });
 
-    pages.post(`${PAY_PREFIX}/:reference/confirm`, async (request, reply) => {
-      const reference = referenceParam(request.params);
+    pages.post(`${PAY_PREFIX}/:reference/confirm`, byReference, async (request, reply) => {
+      const { reference } = request.params;
       const order = reference ? ctx.shopOrders.byReference(reference) : undefined;
       if (!order) return page(reply, 404, 'Payment not found', '<h1>Payment not found</h1>');
       const outcome = ctx.shopOrders.pay(order.reference);
@@ -94,8 +98,8 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: DevContext): void {
       return reply.redirect(returnAddress(publicOrigin(request), order.reference), 303);
     });
 
-    pages.post(`${PAY_PREFIX}/:reference/cancel`, async (request, reply) => {
-      const reference = referenceParam(request.params);
+    pages.post(`${PAY_PREFIX}/:reference/cancel`, byReference, async (request, reply) => {
+      const { reference } = request.params;
       const order = reference ? ctx.shopOrders.byReference(reference) : undefined;
       if (!order) return page(reply, 404, 'Payment not found', '<h1>Payment not found</h1>');
       // a paid order is never reported as cancelled
