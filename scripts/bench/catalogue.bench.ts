@@ -82,23 +82,26 @@ async function oneRun(browser: Browser, origin: string): Promise<Run> {
     // Each page's first tile is stamped as it joins the document, however fast the
     // pages come: one wheel can bring two, so waiting for them one by one would miss some.
     await page.evaluate(stampFirstTiles(LATE_PAGE));
-    const answered = new Set<number>();
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname.endsWith(PRODUCTS_PATH)) answered.add(Number(url.searchParams.get('page')));
+    const requested = new Set<number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith(PRODUCTS_PATH)) requested.add(Number(url.searchParams.get('page')));
     });
-    const scrollUntil = async (n: number) => {
-      for (let wheel = 0; !answered.has(n); wheel += 1) {
-        if (wheel > 2000) throw new Error(`Product page ${n} never came`);
+    // Wheel down until page n is asked for, then hold still, as a person waiting
+    // at the end of the grid would, until its first tile has joined the grid.
+    const scrollTo = async (n: number) => {
+      for (let wheel = 0; !requested.has(n); wheel += 1) {
+        if (wheel > 2000) throw new Error(`Product page ${n} was never asked for`);
         await page.mouse.wheel(0, 800);
         await page.waitForTimeout(50);
       }
+      await page.waitForFunction(`window.__firstTileAt[${n}] !== undefined`, undefined, { timeout: 30_000 });
     };
-    await scrollUntil(HEAP_EARLY_PAGES);
-    await page.waitForFunction(`window.__firstTileAt[${HEAP_EARLY_PAGES}] !== undefined`);
-    const heapEarly = await usedHeap(cdp);
-    await scrollUntil(LATE_PAGE);
-    await page.waitForFunction(`window.__firstTileAt[${LATE_PAGE}] !== undefined`, undefined, { timeout: 30_000 });
+    let heapEarly = 0;
+    for (let n = 2; n <= LATE_PAGE; n += 1) {
+      await scrollTo(n);
+      if (n === HEAP_EARLY_PAGES) heapEarly = await usedHeap(cdp);
+    }
     const append = new Map<number, number>();
     for (let n = EARLY_PAGE; n <= LATE_PAGE; n += 1) {
       const end = (await page.evaluate(answerEnd(PRODUCTS_PATH, n))) as number | null;
