@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { getActiveOrders, setAgentAvailability } from './agentDuty';
 import { ACTIVE_ORDERS_RETRIES } from './queryConfig';
+import { getAccessTokenFromStorage } from './tokens';
 import { queryKeys } from './queryKeys';
 
 export function useActiveOrders() {
@@ -29,7 +30,11 @@ export function useGoOffDutyOnUnmount(onDuty: boolean) {
   }, [onDuty]);
   useEffect(
     () => () => {
-      if (latest.current) setAgentAvailability(false).catch(() => undefined);
+      if (!latest.current) return;
+      // After a sign-out there is no one left to report on, and an unsigned call would only meet a 401.
+      void getAccessTokenFromStorage()
+        .then((token) => (token ? setAgentAvailability(false) : undefined))
+        .catch(() => undefined);
     },
     [],
   );

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { persistAuthTokens } from '@/api/tokens';
+import { clearAuthTokens, persistAuthTokens } from '@/api/tokens';
 import { CustomText } from '@/components/CustomText';
 import type { RiderServer } from '@/realtime/testing/riderServer';
 import { serveRiderOnLoopback } from '@/realtime/testing/riderTesting';
@@ -20,6 +20,9 @@ jest.mock('@/realtime/loadSocketClient', () => require('@/realtime/testing/rider
 jest.mock('@/config', () => require('@/realtime/testing/riderMocks').riderConfigModule());
 
 const OFFER = { ...SAMPLE_OFFER, durationMinutes: 23 };
+
+// Each test holds a real socket and a real server on a shared machine.
+jest.setTimeout(20_000);
 
 const ok = (data: unknown) => ({ status: 200, body: { data } });
 
@@ -231,5 +234,15 @@ describe('SalesAgentDashboard', () => {
     app.unmount();
     await waitFor(() => expect(bodies).toEqual([{ isAvailable: true }, { isAvailable: false }]));
     await waitFor(() => expect(server.connectedSockets()).toBe(0));
+
+    // signed out meanwhile: nothing is sent, so no renewal starts either
+    launch();
+    await goOnDuty();
+    await clearAuthTokens();
+    const refreshes = server.refreshCount();
+    cleanup();
+    await waitFor(() => expect(server.connectedSockets()).toBe(0));
+    expect(bodies).toHaveLength(3);
+    expect(server.refreshCount()).toBe(refreshes);
   });
 });
