@@ -11,6 +11,7 @@ import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { formatMmSs } from '@/lib/formatMmSs';
+import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors } from '@/theme';
 
 import { readIncomingRequest } from './incomingRequest';
@@ -63,8 +64,9 @@ function Tile({ caption, value }: { caption: string; value: string }) {
 
 /** One offer full-screen, from its route parameters, with its own countdown and answers. */
 export function IncomingDeliveryRequestScreen() {
-  const params = useLocalSearchParams<Record<string, string>>();
-  const request = readIncomingRequest(params);
+  const raw = useLocalSearchParams<Record<string, string | string[]>>();
+  // A parameter given twice counts by its first value.
+  const request = readIncomingRequest(Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, paramString(value)])));
   const { orderId, windowSeconds, startSeconds } = request;
   const secondsLeft = useDeadlineCountdown(startSeconds);
 
