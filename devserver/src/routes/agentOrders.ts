@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { notifiedOrder } from '../agentHistory';
@@ -21,23 +22,24 @@ function refusal(order: AgentOrder, wanted: string): string | null {
 }
 
 /** The agent's own order: its full record and its one-step-at-a-time status changes. */
-export function agentOrderRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function agentOrderRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const agent = { onRequest: requireAccount(ctx, 'delivery_agent') };
 
-  const heldOrder = (request: { params: unknown }, agentId: string) => {
-    const { orderId } = parseWith(orderParams, request.params);
+  const heldOrder = (orderId: string, agentId: string) => {
     const order = ctx.agentOrders.heldBy(orderId, agentId);
     if (!order) throw notFound('Order not found');
     return order;
   };
 
-  app.get('/delivery-agent/orders/:orderId', agent, async (request) => ({
-    data: heldOrder(request, signedIn(request).id),
+  app.get('/delivery-agent/orders/:orderId', { ...agent, schema: { params: orderParams } }, async (request) => ({
+    data: heldOrder(request.params.orderId, signedIn(request).id),
   }));
 
-  app.patch('/delivery-agent/orders/:orderId/status', agent, async (request) => {
-    const { status } = parseWith(statusBody, request.body);
-    const order = heldOrder(request, signedIn(request).id);
+  // Fastify would check the id before the body; this answer has always named a bad body first
+  app.patch('/delivery-agent/orders/:orderId/status', { ...agent, schema: { body: statusBody } }, async (request) => {
+    const { status } = request.body;
+    const order = heldOrder(parseWith(orderParams, request.params).orderId, signedIn(request).id);
     const planted = ctx.agentOrders.refuseNextStatus;
     if (planted !== null) {
       ctx.agentOrders.refuseNextStatus = null;
@@ -54,9 +56,10 @@ const assignBody = z.object({ email: z.string().min(1), status: z.enum(AGENT_ORD
 const refuseBody = z.object({ message: z.string().min(1).max(300).default('This order cannot change status right now') });
 
 /** Test levers: hand an agent an order at a given status, refuse the next status change, read an order. */
-export function agentOrderControls(app: FastifyInstance, ctx: DevContext): void {
-  app.post('/agent-orders/assign', async (request) => {
-    const body = parseWith(assignBody, request.body);
+export function agentOrderControls(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
+  app.post('/agent-orders/assign', { schema: { body: assignBody } }, async (request) => {
+    const { body } = request;
     const account = ctx.store.byIdentifier(body.email);
     if (account?.role !== 'delivery_agent') throw notFound(`No delivery agent for ${body.email}`);
     const order = ctx.agentOrders.createOfferable();
@@ -67,14 +70,15 @@ export function agentOrderControls(app: FastifyInstance, ctx: DevContext): void 
     return { data: order };
   });
 
-  app.post('/agent-orders/refuse-next-status', async (request) => {
-    const { message } = parseWith(refuseBody, request.body ?? {});
+  // the test-control guard has already refused anything but a JSON object
+  app.post('/agent-orders/refuse-next-status', { schema: { body: refuseBody } }, async (request) => {
+    const { message } = request.body;
     ctx.agentOrders.refuseNextStatus = message;
     return { data: { message } };
   });
 
-  app.get('/agent-orders/:orderId', async (request) => {
-    const { orderId } = parseWith(orderParams, request.params);
+  app.get('/agent-orders/:orderId', { schema: { params: orderParams } }, async (request) => {
+    const { orderId } = request.params;
     const order = ctx.agentOrders.orders.get(orderId);
     if (!order) throw notFound('Order not found');
     return { data: order };
