@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { cartView, MAX_LINE_QUANTITY } from '../carts';
@@ -32,7 +33,8 @@ const ADD_REFUSALS = {
   'too-many': () => badRequest(`A cart line holds at most ${MAX_LINE_QUANTITY} of a product`),
 } as const;
 
-export function cartRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function cartRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
 
   app.get('/cart', shop, async (request) => {
@@ -40,9 +42,9 @@ export function cartRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { data: cartView(ctx.carts.of(account.id), ctx.catalog, publicOrigin(request)) };
   });
 
-  app.post('/cart/items', shop, async (request) => {
+  app.post('/cart/items', { ...shop, schema: { body: addItemBody } }, async (request) => {
     const account = signedIn(request);
-    const body = parseWith(addItemBody, request.body);
+    const { body } = request;
     const outcome = ctx.carts.add(account.id, ctx.catalog.byId(body.productId), body.quantity);
     if (!outcome.ok) throw ADD_REFUSALS[outcome.reason]();
     return {
@@ -52,33 +54,35 @@ export function cartRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   /** The shop's line of `productId`, or a 404 for a product not in its cart. */
-  const lineOf = (accountId: string, params: unknown) => {
-    const { productId } = parseWith(lineParams, params);
+  const lineOf = (accountId: string, productId: string) => {
     const cart = ctx.carts.of(accountId);
     const line = cart.lines.find((candidate) => candidate.productId === productId);
     if (!line) throw notFound('This product is not in your cart');
     return { cart, line };
   };
 
-  app.patch('/cart/items/:productId', shop, async (request) => {
+  const byLine = { ...shop, schema: { params: lineParams } };
+
+  // a product no longer in the cart answers 404 before its new quantity is looked at
+  app.patch('/cart/items/:productId', byLine, async (request) => {
     const account = signedIn(request);
-    const { cart, line } = lineOf(account.id, request.params);
+    const { cart, line } = lineOf(account.id, request.params.productId);
     line.quantity = parseWith(quantityBody, request.body).quantity;
     cart.updatedAt = new Date().toISOString();
     return { data: cartView(cart, ctx.catalog, publicOrigin(request)), message: 'Cart updated' };
   });
 
-  app.delete('/cart/items/:productId', shop, async (request) => {
+  app.delete('/cart/items/:productId', byLine, async (request) => {
     const account = signedIn(request);
-    const { cart, line } = lineOf(account.id, request.params);
+    const { cart, line } = lineOf(account.id, request.params.productId);
     cart.lines = cart.lines.filter((candidate) => candidate !== line);
     cart.updatedAt = new Date().toISOString();
     return { data: cartView(cart, ctx.catalog, publicOrigin(request)), message: 'Item removed from cart' };
   });
 
-  app.patch('/cart/context', shop, async (request) => {
+  app.patch('/cart/context', { ...shop, schema: { body: contextBody } }, async (request) => {
     const account = signedIn(request);
-    const body = parseWith(contextBody, request.body);
+    const { body } = request;
     if (body.deliveryAddressId !== undefined && !ctx.addresses.find(account.id, body.deliveryAddressId)) {
       throw notFound('Delivery address not found');
     }
