@@ -13,13 +13,6 @@ export const queryKeys = {
   productDetail: (id: string) => ['product-detail', id] as const,
   categories: ['categories'],
   brands: ['brands'],
-  /** Every product-list key starts with this, whatever its filters. */
-  products: ['products'],
-  productList: (category: string | null | undefined, brandId: string, search: string, status: string) =>
-    ['products', category ?? null, brandId, search, status] as const,
-  productDetail: (id: string) => ['product-detail', id] as const,
-  categories: ['categories'],
-  brands: ['brands'],
   addresses: ['addresses'],
   notifications: ['notifications'],
   notificationCount: ['notification-count'],
