@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { MEDIA_PREFIX, PRODUCT_STATUSES, productView } from '../catalog';
 import type { DevContext } from '../context';
 import { requireAccount } from '../http/auth';
 import { notFound } from '../http/httpError';
-import { parseWith } from '../http/validate';
 import { productSvg } from '../productArt';
 import { publicOrigin, queryText, queryWholeNumber } from './catalogQuery';
 
@@ -28,11 +28,12 @@ const idParams = z.object({ id: z.string().min(1).max(100) });
 
 const pictureParams = z.object({ id: z.string().min(1).max(100), file: z.string().regex(/^\d{1,2}\.svg$/) });
 
-export function productRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function productRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
 
-  app.get('/products', shop, async (request) => {
-    const { page, limit, ...filter } = parseWith(listQuery, request.query);
+  app.get('/products', { ...shop, schema: { querystring: listQuery } }, async (request) => {
+    const { page, limit, ...filter } = request.query;
     const found = ctx.catalog.list(filter, page, limit);
     const origin = publicOrigin(request);
     return {
@@ -43,8 +44,8 @@ export function productRoutes(app: FastifyInstance, ctx: DevContext): void {
 
   app.get('/products/categories/list', shop, async () => ({ data: ctx.catalog.categories() }));
 
-  app.get('/products/:id', shop, async (request) => {
-    const { id } = parseWith(idParams, request.params);
+  app.get('/products/:id', { ...shop, schema: { params: idParams } }, async (request) => {
+    const { id } = request.params;
     const product = ctx.catalog.byId(id);
     if (!product) throw notFound('Product not found');
     return { data: productView(product, publicOrigin(request)) };
