@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { notFound } from '../http/httpError';
-import { parseWith } from '../http/validate';
 
 const agentEmail = z.string().min(1);
 
@@ -20,15 +20,16 @@ const expireBody = z.object({ email: agentEmail });
 const autoBody = z.object({ delayMs: z.number().int().min(0).max(60_000).nullable() });
 
 /** Levers for the offers: send one (or a malformed payload), let it lapse, switch automatic offers, cut every socket. */
-export function offerControls(app: FastifyInstance, ctx: DevContext): void {
+export function offerControls(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const agentOf = (email: string) => {
     const account = ctx.store.byIdentifier(email);
     if (account?.role !== 'delivery_agent') throw notFound(`No delivery agent for ${email}`);
     return account;
   };
 
-  app.post('/offers', async (request) => {
-    const body = parseWith(offerBody, request.body);
+  app.post('/offers', { schema: { body: offerBody } }, async (request) => {
+    const { body } = request;
     const agent = agentOf(body.email);
     if (body.rawPayload !== undefined) {
       const delivered = await ctx.realtime.emitTo(agent.id, 'order:offered', body.rawPayload);
@@ -37,15 +38,15 @@ export function offerControls(app: FastifyInstance, ctx: DevContext): void {
     return { data: await ctx.offers.offer(agent.id, body) };
   });
 
-  app.post('/offers/expire', async (request) => {
-    const { email } = parseWith(expireBody, request.body);
+  app.post('/offers/expire', { schema: { body: expireBody } }, async (request) => {
+    const { email } = request.body;
     const expired = await ctx.offers.expire(agentOf(email).id);
     if (!expired) throw notFound(`No open offer for ${email}`);
     return { data: expired };
   });
 
-  app.post('/offers/auto', async (request) => {
-    const { delayMs } = parseWith(autoBody, request.body);
+  app.post('/offers/auto', { schema: { body: autoBody } }, async (request) => {
+    const { delayMs } = request.body;
     ctx.offers.autoOfferDelayMs = delayMs;
     return { data: { delayMs } };
   });
