@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { HISTORY_PERIODS, historyOf, pageOf, payoutOf, refillWeekHistory } from '../agentHistory';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { notFound } from '../http/httpError';
-import { parseWith } from '../http/validate';
 
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
@@ -26,11 +26,12 @@ const historyQuery = z.object({
 const orderParams = z.object({ orderId: z.string().min(1).max(100) });
 
 /** The agent's delivered history by period and page, one order's payout, and the orders open for pickup. */
-export function agentHistoryRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function agentHistoryRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const agent = { onRequest: requireAccount(ctx, 'delivery_agent') };
 
-  app.get('/delivery-agent/orders/history', agent, async (request) => {
-    const query = parseWith(historyQuery, request.query);
+  app.get('/delivery-agent/orders/history', { ...agent, schema: { querystring: historyQuery } }, async (request) => {
+    const { query } = request;
     const orders = historyOf(ctx.agentOrders, signedIn(request).id, query.period);
     // no period and no paging: the whole history in one answer
     if (!query.period && query.page === undefined && query.limit === undefined) {
@@ -39,8 +40,8 @@ export function agentHistoryRoutes(app: FastifyInstance, ctx: DevContext): void 
     return pageOf(orders, query.page ?? 1, query.limit ?? DEFAULT_LIMIT);
   });
 
-  app.get('/delivery-agent/earnings/:orderId', agent, async (request) => {
-    const { orderId } = parseWith(orderParams, request.params);
+  app.get('/delivery-agent/earnings/:orderId', { ...agent, schema: { params: orderParams } }, async (request) => {
+    const { orderId } = request.params;
     const order = ctx.agentOrders.heldBy(orderId, signedIn(request).id);
     if (!order) throw notFound('Order not found');
     return { data: payoutOf(order) };
@@ -54,9 +55,10 @@ export function agentHistoryRoutes(app: FastifyInstance, ctx: DevContext): void 
 const refillBody = z.object({ email: z.string().min(1), count: z.number().int().min(0).max(5000) });
 
 /** Test lever: the agent's whole history delivered this week, `count` orders long. */
-export function agentHistoryControls(app: FastifyInstance, ctx: DevContext): void {
-  app.post('/agent-history/this-week', async (request) => {
-    const body = parseWith(refillBody, request.body);
+export function agentHistoryControls(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
+  app.post('/agent-history/this-week', { schema: { body: refillBody } }, async (request) => {
+    const { body } = request;
     const account = ctx.store.byIdentifier(body.email);
     if (account?.role !== 'delivery_agent') throw notFound(`No delivery agent for ${body.email}`);
     return { data: { count: refillWeekHistory(ctx.agentOrders, account.id, body.count).length } };
