@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest } from '../http/httpError';
-import { parseWith } from '../http/validate';
 import { shopAddressSchema, type Account } from '../model';
 import { userProfile } from '../profiles';
 
@@ -65,13 +65,14 @@ function vehicleDetails(account: Account) {
   };
 }
 
-export function profileRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function profileRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
   const agent = { onRequest: requireAccount(ctx, 'delivery_agent') };
 
-  app.patch('/users/profile', shop, async (request) => {
+  app.patch('/users/profile', { ...shop, schema: { body: userProfileBody } }, async (request) => {
     const account = signedIn(request);
-    const body = parseWith(userProfileBody, request.body);
+    const { body } = request;
     if (Object.values(body).every((value) => value === undefined)) throw badRequest('Nothing to update');
     applyPersonalFields(account, body);
     if (body.shopAddress) account.shopAddress = body.shopAddress;
