@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import { answerInboxJob, periodSpan } from '../agentHistory';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest } from '../http/httpError';
-import { parseWith } from '../http/validate';
 import { agentProfile } from '../profiles';
 import { applyPersonalFields, personalFields } from './profile';
 
@@ -22,12 +22,13 @@ function changePercent(today: number, yesterday: number): number {
 }
 
 /** The agent on duty: availability and profile fields, the active queue, today's figures, answers to offers. */
-export function agentDutyRoutes(app: FastifyInstance, ctx: DevContext): void {
+export function agentDutyRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
   const agent = { onRequest: requireAccount(ctx, 'delivery_agent') };
 
-  app.patch('/delivery-agent/profile', agent, async (request) => {
+  app.patch('/delivery-agent/profile', { ...agent, schema: { body: agentProfileBody } }, async (request) => {
     const account = signedIn(request);
-    const body = parseWith(agentProfileBody, request.body);
+    const { body } = request;
     if (Object.values(body).every((value) => value === undefined)) throw badRequest('Nothing to update');
     applyPersonalFields(account, body);
     if (body.isAvailable !== undefined) account.isAvailable = body.isAvailable;
@@ -59,9 +60,10 @@ export function agentDutyRoutes(app: FastifyInstance, ctx: DevContext): void {
     };
   });
 
+  const byOrder = { ...agent, schema: { params: offerParams } };
   for (const answer of ['accept', 'decline'] as const) {
-    app.patch(`/delivery-agent/orders/:orderId/${answer === 'accept' ? 'accept-pickup' : 'decline'}`, agent, async (request) => {
-      const { orderId } = parseWith(offerParams, request.params);
+    app.patch(`/delivery-agent/orders/:orderId/${answer === 'accept' ? 'accept-pickup' : 'decline'}`, byOrder, async (request) => {
+      const { orderId } = request.params;
       const agentId = signedIn(request).id;
       // a job offered in the inbox is answered there; anything else must be the live offer
       const order = answerInboxJob(ctx, agentId, orderId, answer) ?? ctx.offers.answer(agentId, orderId, answer);
