@@ -5,7 +5,6 @@ import { z } from 'zod';
 import type { DevContext } from '../context';
 import { notFound } from '../http/httpError';
 import { guardTestControls } from '../http/testControlGuard';
-import { parseWith } from '../http/validate';
 import { KYC_STATES, type KycState } from '../model';
 import { apiPath } from '../traffic';
 import { catalogControls } from './catalogControls';
@@ -110,14 +109,14 @@ export function testControlRoutes(app: FastifyInstance, ctx: DevContext): void {
   offerControls(app, ctx);
 
   // The next calls to a path wait `ms` before they are handled, as if the server had stopped answering.
-  app.post('/hold-next', async (request) => {
-    const body = parseWith(holdNextBody, request.body);
+  typed.post('/hold-next', { schema: { body: holdNextBody } }, async (request) => {
+    const { body } = request;
     ctx.holds.holdNext({ ...body, path: apiPath(body.path) });
     return { data: null };
   });
 
-  app.post('/kyc-status-unknown', async (request) => {
-    const body = parseWith(unknownKycBody, request.body);
+  typed.post('/kyc-status-unknown', { schema: { body: unknownKycBody } }, async (request) => {
+    const { body } = request;
     const account = accountOf(body.email);
     account.kycStatus = body.status as KycState;
     return { data: { email: account.email, status: account.kycStatus } };
