@@ -26,7 +26,11 @@ const listQuery = z.object({
 
 const idParams = z.object({ id: z.string().min(1).max(100) });
 
-const pictureParams = z.object({ id: z.string().min(1).max(100), file: z.string().regex(/^\d{1,2}\.svg$/) });
+// a malformed picture address reads as picture 0 of its product, which no product has
+const pictureParams = z.object({
+  id: z.string(),
+  file: z.string().transform((file) => (/^\d{1,2}\.svg$/.test(file) ? Number.parseInt(file, 10) : 0)),
+});
 
 export function productRoutes(server: FastifyInstance, ctx: DevContext): void {
   const app = server.withTypeProvider<ZodTypeProvider>();
@@ -53,11 +57,11 @@ export function productRoutes(server: FastifyInstance, ctx: DevContext): void {
 }
 
 /** The product pictures, outside the API path: an image view cannot send a bearer token. */
-export function productPictureRoutes(app: FastifyInstance, ctx: DevContext): void {
-  app.get(`${MEDIA_PREFIX}/:id/:file`, async (request, reply) => {
-    const params = pictureParams.safeParse(request.params);
-    const product = params.success ? ctx.catalog.byId(params.data.id) : undefined;
-    const index = params.success ? Number.parseInt(params.data.file, 10) : 0;
+export function productPictureRoutes(server: FastifyInstance, ctx: DevContext): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
+  app.get(`${MEDIA_PREFIX}/:id/:file`, { schema: { params: pictureParams } }, async (request, reply) => {
+    const { id, file: index } = request.params;
+    const product = ctx.catalog.byId(id);
     if (!product || index < 1 || index > product.imagePaths.length) throw notFound('Picture not found');
     return reply
       .type('image/svg+xml')
