@@ -8,6 +8,7 @@ import { DeliveryHistoryDetailScreen } from './DeliveryHistoryDetailScreen';
 import { DeliveryTabScreen } from './DeliveryTabScreen';
 import { DELIVERY_TABS } from './deliveryTabText';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
 
 const server = serveApiOnLoopback();

@@ -9,6 +9,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { EarningsDetailScreen } from './EarningsDetailScreen';
 import { formatDeliveredAt } from './earningsDetailText';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
 
 const server = serveApiOnLoopback();

@@ -12,6 +12,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { EarningsHistoryScreen } from './EarningsHistoryScreen';
 import { EarningsScreen } from './EarningsScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
 
 const server = serveApiOnLoopback();

@@ -8,6 +8,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
 
 const server = serveApiOnLoopback();

@@ -8,6 +8,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { DeliveryFeedbackScreen, FEEDBACK_NOT_SENT } from './DeliveryFeedbackScreen';
 import { REPORT_NOT_SENT, ReportDelayScreen } from './ReportDelayScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
 
 const server = serveApiOnLoopback();
