@@ -203,16 +203,23 @@ describe('logout', () => {
   });
 
   it.each([
-    ['refuses', { status: 500, json: { message: 'Logout service down' } }],
-    ['drops the connection', { hangUp: true }],
-  ])('signs out all the same when the server %s, with no alert', async (_, reply) => {
+    ['refuses', { status: 500, json: { message: 'Logout service down' } }, 'Logout service down'],
+    ['drops the connection', { hangUp: true }, 'socket hang up'],
+  ])('signs out all the same when the server %s, with no alert and a warning that names no token', async (_, reply, reason) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.route('POST', 'auth/logout', () => reply);
     api.route('PATCH', 'delivery-agent/profile', () => reply);
     const { queryClient } = open('delivery_agent');
     confirm();
     await expectSignedOut(queryClient);
     expect(alert).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([
+      ['Going off duty failed; signing out on this phone anyway:', reason],
+      ['Logout failed; signing out on this phone anyway:', reason],
+    ]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('access-1');
+    warn.mockRestore();
     alert.mockRestore();
   });
 

@@ -1,9 +1,11 @@
 import { Slot, usePathname } from 'expo-router';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { getProfile } from '@/api/account';
+import { TIMEOUT_MESSAGE } from '@/api/errors';
 import { queryKeys } from '@/api/queryKeys';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import type { Reply } from '@/api/testing/loopbackServer';
 import { getAccessTokenFromStorage, persistAuthTokens } from '@/api/tokens';
 import { CustomText } from '@/components/CustomText';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
@@ -52,7 +54,8 @@ beforeEach(async () => {
 describe('a failed token renewal', () => {
   it.each(['/', '/onboarding'])('at %s signs out on the phone and lands on the welcome screen', async (start) => {
     const queryClient = open(start);
-    await expect(getProfile()).rejects.toThrow();
+    // the failed renewal sends the app to the welcome screen: let that navigation land inside act
+    await act(() => expect(getProfile()).rejects.toThrow());
     expect(await screen.findByText('at /welcome')).toBeTruthy();
     expect(await getAccessTokenFromStorage()).toBeNull();
     expect(useAppRoleStore.getState().userRole).toBe('user');
@@ -62,7 +65,7 @@ describe('a failed token renewal', () => {
 
   it('on the sign-in screens leaves the choices being made alone', async () => {
     const queryClient = open('/select-role');
-    await expect(getProfile()).rejects.toThrow();
+    await act(() => expect(getProfile()).rejects.toThrow());
     await waitFor(async () => expect(await getAccessTokenFromStorage()).toBeNull());
     expect(screen.getByText('at /select-role')).toBeTruthy();
     expect(useAppRoleStore.getState().userRole).toBe('delivery_agent');
@@ -88,11 +91,20 @@ it('stops waiting for a server that does not answer', async () => {
   // the router tests above leave fake timers behind; this wait is measured on the real clock
   jest.useRealTimers();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  api.route('PATCH', 'delivery-agent/profile', () => ({ json: {}, delayMs: 2_000 }));
-  api.route('POST', 'auth/logout', () => ({ json: {}, delayMs: 2_000 }));
+  // the server holds both calls until the end of the test, then drops them
+  let dropHeld!: (reply: Reply) => void;
+  const held = new Promise<Reply>((resolve) => (dropHeld = resolve));
+  api.route('PATCH', 'delivery-agent/profile', () => held);
+  api.route('POST', 'auth/logout', () => held);
   const started = Date.now();
   await endServerSession(true, 100);
   expect(Date.now() - started).toBeLessThan(1_000);
   expect(api.requests.map((request) => request.path)).toEqual(['delivery-agent/profile', 'auth/logout']);
+  expect(warn).toHaveBeenCalledWith('Going off duty: no answer within 100 ms; signing out on this phone anyway');
+  // the logout carries the same limit itself, so it ends as timed out whichever of the two fires first
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('Logout failed; signing out on this phone anyway:', TIMEOUT_MESSAGE));
+  // a late failure of the off-duty call is still only a warning
+  dropHeld({ hangUp: true });
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('Going off duty failed; signing out on this phone anyway:', 'socket hang up'));
   warn.mockRestore();
 });

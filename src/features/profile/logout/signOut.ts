@@ -3,6 +3,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { setAgentAvailability } from '@/api/agentDuty';
+import { getApiErrorMessage } from '@/api/errors';
 import { logoutSession, SIGN_OUT_REQUEST_TIMEOUT_MS } from '@/api/profile';
 import { clearAuthTokens } from '@/api/tokens';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
@@ -29,7 +30,8 @@ async function settleWithin(what: string, call: () => Promise<unknown>, ms: numb
   });
   const attempt = call().then(
     () => undefined,
-    (failure: unknown) => console.warn(`${what} failed; signing out on this phone anyway`, failure),
+    // Only the failure's text: the whole error carries the request, bearer token included.
+    (failure: unknown) => console.warn(`${what} failed; signing out on this phone anyway:`, getApiErrorMessage(failure)),
   );
   await Promise.race([attempt, deadline]);
   clearTimeout(timer);
