@@ -1,7 +1,10 @@
 import { Tabs } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { TAB_WIDTH } from '@/components/AnimatedTabs';
+import { hostChildren, hostParent } from '@/components/testing/hostTree';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { DeliveryHistoryDetailScreen } from './DeliveryHistoryDetailScreen';
@@ -25,7 +28,21 @@ function renderAt(initialUrl: string) {
     { initialUrl, wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders> },
   );
   jest.useRealTimers();
+  return queryClient;
 }
+
+/** Where the tab row's sliding pill stands. */
+function pillX(): number {
+  const [pill] = hostChildren(hostParent(screen.getByRole('tab', { name: 'This Week' })));
+  return (StyleSheet.flatten(pill.props.style).transform as { translateX: number }[])[0].translateX;
+}
+
+// The screen logs the orders it reads in development builds, and jest runs as one.
+let devLog: jest.SpyInstance;
+beforeEach(() => {
+  devLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => devLog.mockRestore());
 
 describe('Delivery tab', () => {
   it('keys its tabs by their labels', () => {
@@ -36,7 +53,7 @@ describe('Delivery tab', () => {
     server.route('GET', 'delivery-agent/available-orders', () => ({ json: { data: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] } }));
     server.route('GET', 'delivery-agent/me', () => ({ json: { data: { onTimeRate: 95.5 } } }));
     server.route('GET', 'delivery-agent/orders/history', () => ({ json: { data: [] } }));
-    renderAt('/delivery');
+    const queryClient = renderAt('/delivery');
 
     expect(screen.getByText('Review your past deliveries and earnings.')).toBeTruthy();
     expect(await screen.findByText('3')).toBeTruthy();
@@ -50,14 +67,17 @@ describe('Delivery tab', () => {
     expect(screen.getByText('95.5%')).toBeTruthy();
     // the tab's read carries no period or paging
     expect(server.requestsTo('delivery-agent/orders/history').map((request) => request.query)).toEqual(['', '']);
+    await waitFor(() => expect(pillX()).toBe(3 * TAB_WIDTH));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('shows a dash for each figure it cannot know', async () => {
     for (const path of ['delivery-agent/available-orders', 'delivery-agent/me', 'delivery-agent/orders/history']) {
       server.route('GET', path, () => ({ status: 503, json: { message: 'offline' } }));
     }
-    renderAt('/delivery');
-    await waitFor(() => expect(server.requestsTo('delivery-agent/me')).toHaveLength(1));
+    const queryClient = renderAt('/delivery');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(server.requestsTo('delivery-agent/me')).toHaveLength(1);
     expect(screen.getAllByText('—')).toHaveLength(2);
     expect(screen.getByText('ACTIVE ORDERS')).toBeTruthy();
     expect(screen.getByText('ON-TIME RATE')).toBeTruthy();
