@@ -3,7 +3,13 @@ import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
+import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { getAccessTokenFromStorage, persistAuthTokens } from '@/api/tokens';
+
+// The screens read as they open: a loopback server answers them (404), not whatever listens on the default address.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
+serveApiOnLoopback();
 
 // A build carries the app's config and link address; the test runtime has neither.
 Object.assign(Constants.expoConfig ?? {}, jest.requireActual('../../../app.json').expo);
@@ -18,6 +24,13 @@ type App = ReturnType<typeof launch>;
 /** The names of the screens stacked in the root navigator, bottom first. */
 const rootStack = (app: App) =>
   app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+// The Delivery tab logs the orders it reads in development builds, and jest runs as one.
+let devLog: jest.SpyInstance;
+beforeEach(() => {
+  devLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => devLog.mockRestore());
 
 describe('route tree', () => {
   it('opens on the splash although the Home tab also answers "/"', () => {
