@@ -118,6 +118,20 @@ test('a shop signs in and sees the shop tabs', async ({ page }) => {
   await expectTabs(page, SHOP_TABS, ['Earnings', 'Delivery']);
 });
 
+test('a tab loaded afresh in the browser draws the bar as wide as the window less 32, not as the export wrote it', async ({
+  page,
+}) => {
+  await chooseRole(page, 'Sign In', 'user');
+  await fillLogin(page, DEMO_SHOP.email, DEMO_SHOP.password);
+  await expectTabs(page, SHOP_TABS, ['Earnings', 'Delivery']);
+  // a reload hydrates the page the export rendered without a window
+  await page.goto('/orders');
+  await expect(page.getByRole('tab', { name: 'Orders' })).toHaveAttribute('aria-selected', 'true');
+  const bar = await page.getByTestId('tab-bar-pill').boundingBox();
+  expect(bar?.width).toBe(390 - 32);
+  for (const name of SHOP_TABS) expect((await page.getByRole('tab', { name }).boundingBox())?.width).toBe(358 / 4);
+});
+
 test('an agent signs in and sees the agent tabs', async ({ page }) => {
   await chooseRole(page, 'Sign In', 'delivery_agent');
   await fillLogin(page, DEMO_AGENT.email, DEMO_AGENT.password);

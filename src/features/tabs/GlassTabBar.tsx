@@ -1,5 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -19,8 +19,24 @@ import { isTabInRoleSet } from './tabRoutes';
 
 const BAR_HEIGHT = 72;
 const BAR_GAP_ABOVE_INSET = 12;
-// The bar keeps the width the window had when the app started; it does not follow later resizes.
-const BAR_WIDTH = Dimensions.get('window').width - 32;
+// The bar keeps the width the window had when it was first drawn; it does not follow later resizes.
+let barWidthAtStart: number | undefined;
+function startBarWidth(): number {
+  barWidthAtStart ??= Dimensions.get('window').width - 32;
+  return barWidthAtStart;
+}
+
+/**
+ * The bar's width, or null on the web until the page has mounted in the browser: a page rendered
+ * at export time knows no window, and hydration keeps the widths that render wrote.
+ */
+function useBarWidth(): number | null {
+  const [width, setWidth] = useState(() => (Platform.OS === 'web' ? null : startBarWidth()));
+  useLayoutEffect(() => {
+    if (width === null) setWidth(startBarWidth());
+  }, [width]);
+  return width;
+}
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type BarTheme = {
@@ -61,7 +77,18 @@ function tabLabel(options: BottomTabNavigationOptions, routeName: string): strin
 }
 
 /** The floating pill-shaped tab bar, drawn per role. */
-export function GlassTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export function GlassTabBar(props: BottomTabBarProps) {
+  const barWidth = useBarWidth();
+  return barWidth === null ? null : <FloatingBar {...props} barWidth={barWidth} />;
+}
+
+function FloatingBar({
+  state,
+  descriptors,
+  navigation,
+  insets,
+  barWidth,
+}: BottomTabBarProps & { barWidth: number }) {
   const isAgent = isDeliveryAgentRole(useAppRoleStore((s) => s.userRole));
   const theme = isAgent ? AGENT_THEME : SHOP_THEME;
 
@@ -69,7 +96,7 @@ export function GlassTabBar({ state, descriptors, navigation, insets }: BottomTa
     (route) =>
       !isHiddenByLayout(descriptors[route.key].options) && isTabInRoleSet(route.name, isAgent),
   );
-  const tabWidth = BAR_WIDTH / (kept.length || 1);
+  const tabWidth = barWidth / (kept.length || 1);
   const focusedKey = state.routes[state.index]?.key;
   const focusedPosition = kept.findIndex((route) => route.key === focusedKey);
   const activePosition = Math.max(focusedPosition, 0);
@@ -93,7 +120,7 @@ export function GlassTabBar({ state, descriptors, navigation, insets }: BottomTa
 
   return (
     <View testID="tab-bar" style={[styles.placement, { bottom: insets.bottom + BAR_GAP_ABOVE_INSET }]}>
-      <View testID="tab-bar-pill" style={[styles.bar, { width: BAR_WIDTH }]}>
+      <View testID="tab-bar-pill" style={[styles.bar, { width: barWidth }]}>
         <View style={styles.clip}>
           <View style={styles.sheen} />
           {isAgent ? null : (
