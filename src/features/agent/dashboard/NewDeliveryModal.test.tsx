@@ -15,13 +15,17 @@ type Deferred = { resolve: () => void; reject: (error: Error) => void };
 /** The dashboard's side of the modal: it holds the offer and withdraws it once an answer succeeds. */
 const host = {
   show: (_offer: DeliveryOffer | null) => undefined as void,
+  /** Another screen over Home: the offer stays current but its card waits. */
+  cover: (_covered: boolean) => undefined as void,
   calls: [] as { kind: 'accept' | 'decline'; answer: Deferred }[],
 };
 
 function Host() {
   const [offer, setOffer] = useState<DeliveryOffer | null>(null);
+  const [covered, setCovered] = useState(false);
   useEffect(() => {
     host.show = setOffer;
+    host.cover = setCovered;
   }, []);
   const answer = (kind: 'accept' | 'decline') => () =>
     new Promise<void>((resolve, reject) => {
@@ -38,7 +42,7 @@ function Host() {
     });
   return (
     <NewDeliveryModal
-      visible={offer !== null}
+      visible={offer !== null && !covered}
       offer={offer}
       errorMessage=""
       onAccept={answer('accept')}
@@ -101,6 +105,22 @@ describe('NewDeliveryModal', () => {
 
     show({ ...OFFER, orderId: 'ord-c', expiresInSeconds: null });
     expect(ringLabel()).toBe('Time left 3:00');
+  });
+
+  it('counts an offer that arrived while Home was covered from its arrival, and lapses it once Home is back', () => {
+    launch();
+    act(() => host.cover(true));
+    show(OFFER);
+    expect(screen.queryByLabelText(/^Time left/)).toBeNull();
+    tick(50);
+    act(() => host.cover(false));
+    expect(ringLabel()).toBe('Time left 1:10');
+
+    act(() => host.cover(true));
+    tick(80);
+    expect(screen.queryByText(/delivery-request-timeout/)).toBeNull();
+    act(() => host.cover(false));
+    expect(screen.getByText('/delivery-request-timeout {"orderNumber":"KV-100001"}')).toBeTruthy();
   });
 
   it('lapses on the device to the timeout screen with the order number; the next offer starts from its own window', () => {

@@ -44,7 +44,8 @@ export function NewDeliveryModal({
   const shown = visible && offer !== null;
   const openingKey = shown ? offer.orderId : null;
   const windowSeconds = offer ? offerWindowSeconds(offer) : 0;
-  const { secondsLeft, stop } = useOfferCountdown(openingKey, windowSeconds);
+  // The window runs from the offer's arrival, also while Home is covered and the card waits to show.
+  const { secondsLeft, stop } = useOfferCountdown(offer ? offer.orderId : null, windowSeconds);
 
   const [call, setCall] = useState<Call>(null);
   // Guards a second press that lands before the busy state has drawn.
