@@ -1,5 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Dimensions,
@@ -26,17 +26,16 @@ function startBarWidth(): number {
   return barWidthAtStart;
 }
 
+const noWidthChanges = () => () => {};
+
 /**
- * The bar's width, or null on the web until the page has mounted in the browser: a page rendered
- * at export time knows no window, and hydration keeps the widths that render wrote.
+ * The bar's width, or null while the web page rendered at export time is hydrated: that render
+ * knew no window, and hydration keeps the widths it wrote, so the bar waits for the browser's.
  */
 function useBarWidth(): number | null {
-  const [width, setWidth] = useState(() => (Platform.OS === 'web' ? null : startBarWidth()));
-  useLayoutEffect(() => {
-    if (width === null) setWidth(startBarWidth());
-  }, [width]);
-  return width;
+  return useSyncExternalStore(noWidthChanges, startBarWidth, () => null);
 }
+
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type BarTheme = {
