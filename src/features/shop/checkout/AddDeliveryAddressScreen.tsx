@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCreateAddress } from '@/api/addressesQueries';
 import { getApiErrorMessage } from '@/api/errors';
 import { ApiErrorMessage } from '@/components/ApiErrorMessage';
-import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormInput } from '@/components/FormInput';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
@@ -129,7 +128,16 @@ export function AddDeliveryAddressScreen() {
             rightSlot={submitting ? <ActivityIndicator size="small" color="#fff" /> : undefined}
             onPress={onSubmit}
           />
-          <CustomButton title="Cancel" aria-label="Cancel" variant="secondary" fullWidth onPress={() => router.back()} />
+          <Pressable
+            role="button"
+            aria-label="Cancel"
+            onPress={() => router.back()}
+            style={({ pressed }) => [styles.cancel, pressed && styles.cancelPressed]}
+          >
+            <CustomText variant="bodySemiBold" style={styles.cancelText}>
+              Cancel
+            </CustomText>
+          </Pressable>
         </View>
         <View style={{ height: 24 + insets.bottom }} />
       </ScrollView>
@@ -154,4 +162,7 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   boxOff: { backgroundColor: '#fff', borderColor: '#7DD3FC' },
   tickLabel: { flex: 1, color: AuthColors.navy },
+  cancel: { minHeight: 52, borderRadius: 999, backgroundColor: '#F0F0F0', alignItems: 'center', justifyContent: 'center' },
+  cancelPressed: { opacity: 0.88 },
+  cancelText: { color: '#374151' },
 });

@@ -89,6 +89,16 @@ describe('a new delivery address', () => {
     });
   });
 
+  it('"Cancel" goes back to the address choice and saves nothing', async () => {
+    server.route('GET', 'users/addresses', () => ({ json: { data: [HOME] } }));
+    const app = renderCheckoutRoutes('/delivery-details', SCREENS);
+    await press('Add new address');
+    await waitFor(() => expect(app.getPathname()).toBe('/add-delivery-address'));
+    await press('Cancel');
+    await waitFor(() => expect(app.getPathname()).toBe('/delivery-details'));
+    expect(server.requestsTo('users/addresses').filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   it('sends once for a double press, trims the texts, keeps the city inside the address too, and lists the new row', async () => {
     let release!: (reply: Reply) => void;
     const saved: SavedAddress[] = [HOME];
