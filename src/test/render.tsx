@@ -8,12 +8,15 @@ export const TEST_SAFE_AREA = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A cache like the app's, without retries, so a failing read fails at once. */
+/**
+ * A cache like the app's, without retries, so a failing read fails at once.
+ * Nothing is collected: a collection timer would hold the test run open for minutes.
+ */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }
