@@ -52,6 +52,7 @@ describe('the agent order hooks', () => {
     await waitFor(() => expect(result.current.read.order?.status).toBe('ready_for_pickup'));
 
     await act(() => result.current.change.mutateAsync({ orderId: 'o-1', status: 'in_transit' }));
+    await waitFor(() => expect(result.current.change.isSuccess).toBe(true));
 
     expect(queryClient.getQueryData(queryKeys.orderDetails('o-1'))).toMatchObject({ status: 'in_transit' });
     const patch = server.requestsTo('delivery-agent/orders/o-1/status');
@@ -76,6 +77,7 @@ describe('the agent order hooks', () => {
       answer = await result.current.mutateAsync({ orderId: 'o-2', status: 'delivered' });
     });
     expect(answer).toMatchObject({ data: { status: 'delivered' } });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(queryClient.getQueryState(queryKeys.orderDetails('o-2'))?.status).toBe('error');
   });
 
@@ -87,6 +89,7 @@ describe('the agent order hooks', () => {
       failure = await result.current.mutateAsync({ orderId: 'o-3', status: 'delivered' }).catch((error: unknown) => error);
     });
     expect(failure).toMatchObject({ response: { status: 409 } });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(server.requestsTo('delivery-agent/orders/o-3')).toHaveLength(0);
   });
 });

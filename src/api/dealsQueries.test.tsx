@@ -40,6 +40,8 @@ describe('deals hooks', () => {
 
     await act(() => result.current.claim.mutateAsync('d1'));
     await waitFor(() => expect(server.requestsTo('deals/home')).toHaveLength(2));
+    await waitFor(() => expect(result.current.home.isFetching).toBe(false));
+    expect(result.current.claim.isSuccess).toBe(true);
   });
 
   it('leaves the cache alone when a claim fails', async () => {
@@ -50,6 +52,7 @@ describe('deals hooks', () => {
     await act(async () => {
       await expect(result.current.claim.mutateAsync('d1')).rejects.toBeTruthy();
     });
+    await waitFor(() => expect(result.current.claim.isError).toBe(true));
     await settle();
     expect(server.requestsTo('deals/home')).toHaveLength(1);
     expect(server.requestsTo('deals/d1/claim')).toHaveLength(1);

@@ -101,6 +101,7 @@ describe('useProducts', () => {
     // The other filter's list was marked stale too: going there fetches it again.
     rerender({ ...DEFAULTS, status: 'delisted' });
     await waitFor(() => expect(server.requestsTo('products')).toHaveLength(4));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
   });
 
   it('reloads every page it holds, from page 1 on, when refreshed', async () => {
@@ -110,8 +111,10 @@ describe('useProducts', () => {
     await fetchNext(result);
 
     await act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
 
     expect(server.requestsTo('products').map(pageParam)).toEqual([1, 2, 1, 2]);
+    expect(productsOfPages(result.current.data?.pages).map((p) => p.id)).toEqual(['1a', '1b', '2a', '2b']);
   });
 });
 
