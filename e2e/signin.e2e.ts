@@ -126,10 +126,12 @@ test('a tab loaded afresh in the browser draws the bar as wide as the window les
   await expectTabs(page, SHOP_TABS, ['Earnings', 'Delivery']);
   // a reload hydrates the page the export rendered without a window
   await page.goto('/orders');
-  await expect(page.getByRole('tab', { name: 'Orders' })).toHaveAttribute('aria-selected', 'true');
-  const bar = await page.getByTestId('tab-bar-pill').boundingBox();
-  expect(bar?.width).toBe(390 - 32);
-  for (const name of SHOP_TABS) expect((await page.getByRole('tab', { name }).boundingBox())?.width).toBe(358 / 4);
+  const pill = page.getByTestId('tab-bar-pill');
+  await expect(pill.getByRole('tab', { name: 'Orders', exact: true })).toHaveAttribute('aria-selected', 'true');
+  expect((await pill.boundingBox())?.width).toBe(390 - 32);
+  for (const name of SHOP_TABS) {
+    expect((await pill.getByRole('tab', { name, exact: true }).boundingBox())?.width).toBe(358 / 4);
+  }
 });
 
 test('an agent signs in and sees the agent tabs', async ({ page }) => {
