@@ -108,7 +108,7 @@ test('View Details opens the offer full-screen, whose own accept takes the order
   await expect(page.getByText('Incoming Order')).toBeVisible();
   await expect(page.getByText(`#${offer.orderNumber}`)).toBeVisible();
   await expect(page.getByText(offer.dropoff.name)).toBeVisible();
-  await expect(page.getByRole('timer', { name: /Expires in 0[12]:\d\d/ })).toBeVisible();
+  await expect(page.getByRole('timer', { name: /Expires in 0[12] : \d\d/ })).toBeVisible();
 
   await server.resetStats();
   await page.getByRole('button', { name: 'Accept Delivery' }).click();

@@ -36,7 +36,7 @@ function open(query: string) {
 describe('IncomingDeliveryRequestScreen', () => {
   it('counts down against the clock, catching up after a late tick, and is replaced by the timeout screen at 0', () => {
     open('orderId=o1&orderNumber=KV-9&remainingSeconds=95&totalSeconds=120');
-    expect(screen.getByText('01:35')).toBeTruthy();
+    expect(screen.getByText('01 : 35')).toBeTruthy();
     expect(screen.getByText('#KV-9')).toBeTruthy();
 
     // the clock moves 10 s while the ticker is held back, then one tick catches up
@@ -44,7 +44,7 @@ describe('IncomingDeliveryRequestScreen', () => {
       jest.setSystemTime(Date.now() + 10_000);
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByText('01:24')).toBeTruthy();
+    expect(screen.getByText('01 : 24')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(84_000));
     expect(screen.getByText('/delivery-request-timeout {"orderNumber":"KV-9"}')).toBeTruthy();

@@ -10,11 +10,10 @@ import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { formatMmSs } from '@/lib/formatMmSs';
 import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors } from '@/theme';
 
-import { readIncomingRequest } from './incomingRequest';
+import { expiresInText, readIncomingRequest } from './incomingRequest';
 import { shareLeft } from './offerTexts';
 import { outcomeParams } from './outcomeRoutes';
 import { useDeadlineCountdown } from './useDeadlineCountdown';
@@ -137,12 +136,12 @@ export function IncomingDeliveryRequestScreen() {
           <Stop kind="dropoff" {...request.dropoff} />
         </View>
 
-        <View style={styles.timerCard} role="timer" aria-label={`Expires in ${formatMmSs(secondsLeft)}`}>
+        <View style={styles.timerCard} role="timer" aria-label={`Expires in ${expiresInText(secondsLeft)}`}>
           <CustomText variant="caption" style={styles.timerCaption}>
             EXPIRES IN
           </CustomText>
           <CustomText variant="title" style={styles.timer}>
-            {formatMmSs(secondsLeft)}
+            {expiresInText(secondsLeft)}
           </CustomText>
           <View style={styles.bar}>
             <View style={[styles.barFill, { width: `${shareLeft(secondsLeft, windowSeconds) * 100}%` }]} />

@@ -1,4 +1,5 @@
 // What the incoming-request screen derives from its text route parameters.
+import { formatMmSs } from '@/lib/formatMmSs';
 import { TIMER_TOTAL } from '@/realtime/deliveryOffer';
 
 import { NO_VALUE, type DeliveryOfferParams } from './offerTexts';
@@ -33,4 +34,9 @@ export function readIncomingRequest(params: Params) {
     pickup: { name: params.pickupName ?? 'Pickup', address: params.pickupAddress ?? '' },
     dropoff: { name: params.dropoffName ?? 'Drop-off', address: params.dropoffAddress ?? '' },
   };
+}
+
+/** The timer card's countdown: the code screen's minutes and seconds, with the colon set apart ("02 : 05"). */
+export function expiresInText(seconds: number): string {
+  return formatMmSs(Math.max(0, Math.floor(seconds))).replace(':', ' : ');
 }

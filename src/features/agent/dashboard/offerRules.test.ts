@@ -1,6 +1,6 @@
 import { checkDeliveryOffer, type DeliveryOffer } from '@/realtime/deliveryOffer';
 
-import { readIncomingRequest } from './incomingRequest';
+import { expiresInText, readIncomingRequest } from './incomingRequest';
 import { buildDeliveryOfferParams, distanceText, payoutText, ringLabel, shareLeft } from './offerTexts';
 import { SAMPLE_OFFER } from '@/realtime/testing/sampleOffer';
 
@@ -120,6 +120,15 @@ describe('offer → route parameters → incoming request', () => {
       dropoff: { name: 'Drop-off', address: '' },
       orderId: undefined,
     });
+  });
+
+  it.each([
+    [125, '02 : 05'],
+    [95.6, '01 : 35'],
+    [0, '00 : 00'],
+    [6000, '100 : 00'],
+  ])('the timer card shows %p s as %p', (seconds, text) => {
+    expect(expiresInText(seconds)).toBe(text);
   });
 });
 
