@@ -233,3 +233,19 @@ test("the agent's verification status and vehicle; a state the app does not know
   await expect(page.getByText(/Your profile is currently under review\.$/)).toBeVisible();
   await expect(page.getByText('Review In Progress')).toBeVisible();
 });
+
+test('support chat: the message box ends before Send, and a sent message stands in the thread', async ({ page }) => {
+  await signIn(page, 'user', DEMO_SHOP);
+  await openProfile(page);
+  await page.getByText('Customer Support', { exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/profile\/chat-support$/);
+
+  await field(page, 'Message').fill('Where is my order?');
+  const box = await field(page, 'Message').boundingBox();
+  const send = await button(page, 'Send').boundingBox();
+  // a browser text box keeps its own width unless told it may shrink, and then runs under Send
+  expect(box!.x + box!.width).toBeLessThan(send!.x - 20);
+  await button(page, 'Send').click();
+  await expect(page.getByText('Where is my order?', { exact: true })).toBeVisible();
+  await expect(field(page, 'Message')).toHaveValue('');
+});

@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, minHeight: 44, fontFamily: FontFamily.interRegular, fontSize: 16 },
+  // minWidth 0: a browser's text box otherwise keeps its own width and pushes the clip under Send
+  input: { flex: 1, minWidth: 0, minHeight: 44, fontFamily: FontFamily.interRegular, fontSize: 16 },
   send: {
     width: 44,
     height: 44,
