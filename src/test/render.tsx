@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import { act, render as rtlRender, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,6 +33,19 @@ export function TestProviders({
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </SafeAreaProvider>
   );
+}
+
+/** A list draws its further cells on a timer this long after each change. */
+const LIST_CELL_BATCH_MS = 50;
+
+/**
+ * Waits until `queryClient` has no read or write under way, then lets the lists'
+ * deferred cell updates land inside act. For the end of a test, or a describe
+ * block's afterEach (which runs before the screen is unmounted).
+ */
+export async function settle(queryClient: QueryClient): Promise<void> {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2 * LIST_CELL_BATCH_MS)));
 }
 
 /** Renders inside the app's providers (safe area, a fresh server-data cache). */

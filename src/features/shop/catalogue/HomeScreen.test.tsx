@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
 import { cartOf, PRODUCTS, serveCatalogue } from './testing/catalogueApi';
@@ -20,9 +20,12 @@ jest.mock('@/features/agent/dashboard/SalesAgentDashboard', () => {
 
 const server = serveApiOnLoopback();
 
+let opened: ReturnType<typeof createTestQueryClient> | undefined;
+
 function openHome(role: UserRole = 'user') {
   useAppRoleStore.setState({ userRole: role });
   const queryClient = createTestQueryClient();
+  opened = queryClient;
   const app = renderRouter(
     { '(tabs)/index': HomeScreen, 'product/[id]': stubPage('product page'), cart: stubPage('cart page') },
     {
@@ -42,6 +45,12 @@ async function choose(chip: string, row: string) {
 }
 
 describe('HomeScreen', () => {
+  // Reads still under way and the list's deferred cell update land inside act, before the screen goes.
+  afterEach(async () => {
+    if (opened) await settle(opened);
+    opened = undefined;
+  });
+
   it.each([
     ['delivery_agent', true],
     ['user', false],
@@ -52,7 +61,7 @@ describe('HomeScreen', () => {
     if (dashboard) {
       expect(screen.getByText('agent dashboard')).toBeTruthy();
       expect(screen.queryByLabelText('Search products')).toBeNull();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(server.requestsTo('products')).toHaveLength(0);
     } else {
       expect(await screen.findByText('Mama Gold Rice')).toBeTruthy();
@@ -89,7 +98,7 @@ describe('HomeScreen', () => {
     // Back to the empty search: its list is still fresh in the cache.
     fireEvent.changeText(field, '');
     await waitFor(() => expect(names()).toContain('Dangote Sugar'));
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(api.productQueries()).toHaveLength(2);
   });
 
@@ -116,7 +125,7 @@ describe('HomeScreen', () => {
     const before = api.productQueries().length;
     await choose('Sort by price', 'High to low');
     expect(screen.getByRole('button', { name: 'Sort by price' })).toHaveTextContent(/High to low/);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(api.productQueries()).toHaveLength(before);
     expect(api.productQueries().every((q) => q.get('brandId') !== '__brand_placeholder__')).toBe(true);
     expect(api.productQueries().filter((q) => q.get('brandId') === 'brd-power')).toHaveLength(1);
@@ -158,7 +167,7 @@ describe('HomeScreen', () => {
 
     if (shown) expect(await screen.findByLabelText('KYC verified')).toBeTruthy();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByLabelText('KYC verified')).toBeNull();
     }
   });
