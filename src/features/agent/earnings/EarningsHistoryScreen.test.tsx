@@ -7,7 +7,7 @@ import { DEFAULT_STALE_TIME_MS } from '@/api/queryConfig';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import type { RecordedRequest, Reply } from '@/api/testing/loopbackServer';
 import { CustomText } from '@/components/CustomText';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
 import { EarningsHistoryScreen } from './EarningsHistoryScreen';
 import { EarningsScreen } from './EarningsScreen';
@@ -22,8 +22,17 @@ const stub = (name: string) =>
     return <CustomText>{name}</CustomText>;
   };
 
+let opened: ReturnType<typeof createTestQueryClient> | undefined;
+// Reads still under way and the list's deferred cell update land inside act, before the screen goes;
+// each describe block calls it, as its afterEach runs before the screen is unmounted.
+async function settleOpened() {
+  if (opened) await settle(opened);
+  opened = undefined;
+}
+
 function renderAt(initialUrl: string) {
   const queryClient = createTestQueryClient();
+  opened = queryClient;
   // fresh for a minute, as in the app, so a held period shows without a new request
   queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, staleTime: DEFAULT_STALE_TIME_MS } });
   const result = renderRouter(
@@ -73,6 +82,8 @@ const page = (rows: HistoryOrder[], pageNumber: number, totalPages: number): Rep
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('delivery history', () => {
+  afterEach(settleOpened);
+
   it('pages by 20 as the end comes near, one page in flight at a time, and stops at the last', async () => {
     serveHistory({
       this_week: [page([row(1)], 1, 3), { ...page([row(2)], 2, 3), delayMs: 150 }, page([row(3)], 3, 3)],
@@ -209,6 +220,8 @@ describe('delivery history', () => {
 });
 
 describe('earnings tab', () => {
+  afterEach(settleOpened);
+
   it('shows the week and balance figures above the history and opens the full history from VIEW ALL', async () => {
     server.route('GET', 'delivery-agent/earnings', () => ({
       json: { data: { todayEarnings: 5200, todayVsYesterdayPercent: 3, thisWeekEarnings: '48250.5', pendingBalance: 12000 } },
