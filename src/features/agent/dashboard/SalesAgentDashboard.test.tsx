@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, cleanupAsync, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { clearAuthTokens, persistAuthTokens } from '@/api/tokens';
 import { CustomText } from '@/components/CustomText';
@@ -53,7 +53,7 @@ beforeEach(async () => {
   }
 });
 afterEach(async () => {
-  cleanup();
+  await cleanupAsync();
   // the next test counts its own sockets
   await waitFor(() => expect(server.connectedSockets()).toBe(0));
   jest.restoreAllMocks();
@@ -210,7 +210,7 @@ describe('SalesAgentDashboard', () => {
     await waitFor(() => expect(screen.getByText('Incoming Order')).toBeTruthy());
     expect(screen.getByText('#KV-100001')).toBeTruthy();
     expect(screen.getByText('23 min')).toBeTruthy();
-    expect(screen.getByLabelText(/^Expires in 0[12]:\d\d$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Expires in 0[12] : \d\d$/)).toBeTruthy();
 
     server.holdAnswers(Promise.resolve({ status: 409, body: { message: 'This offer has expired' } }));
     press('Accept Delivery');
@@ -240,7 +240,7 @@ describe('SalesAgentDashboard', () => {
     await goOnDuty();
     await clearAuthTokens();
     const refreshes = server.refreshCount();
-    cleanup();
+    await cleanupAsync();
     await waitFor(() => expect(server.connectedSockets()).toBe(0));
     expect(bodies).toHaveLength(3);
     expect(server.refreshCount()).toBe(refreshes);
