@@ -9,7 +9,7 @@ import { AddDeliveryAddressScreen } from './AddDeliveryAddressScreen';
 import { ConfirmDeliveryNoteScreen } from './ConfirmDeliveryNoteScreen';
 import { ConfirmDeliveryScreen } from './ConfirmDeliveryScreen';
 import { DeliveryDetailsScreen } from './DeliveryDetailsScreen';
-import { renderCheckoutRoutes } from './testing/renderCheckoutRoutes';
+import { renderCheckoutRoutes, settleCheckoutRoutes } from './testing/renderCheckoutRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
@@ -51,6 +51,8 @@ const press = async (name: string) => {
 };
 
 describe('delivery address choice', () => {
+  afterEach(settleCheckoutRoutes);
+
   it('preselects and stores the first row, not the default one, and stores a pressed card', async () => {
     server.route('GET', 'users/addresses', () => ({ json: { data: [HOME, SHOP] } }));
     const app = renderCheckoutRoutes('/delivery-details', SCREENS);
@@ -73,6 +75,8 @@ describe('delivery address choice', () => {
 });
 
 describe('a new delivery address', () => {
+  afterEach(settleCheckoutRoutes);
+
   it('sends the untouched form as Home in Nigeria with every other text empty', async () => {
     server.route('POST', 'users/addresses', () => ({ status: 201, json: { data: { id: 'new' } } }));
     server.route('GET', 'users/addresses', () => ({ json: { data: [HOME] } }));
@@ -92,10 +96,13 @@ describe('a new delivery address', () => {
   it('"Cancel" goes back to the address choice and saves nothing', async () => {
     server.route('GET', 'users/addresses', () => ({ json: { data: [HOME] } }));
     const app = renderCheckoutRoutes('/delivery-details', SCREENS);
+    // the list has come in (and its first row is chosen) before the form opens over it
+    expect(await screen.findByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
     await press('Add new address');
     await waitFor(() => expect(app.getPathname()).toBe('/add-delivery-address'));
     await press('Cancel');
     await waitFor(() => expect(app.getPathname()).toBe('/delivery-details'));
+    expect(screen.getByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
     expect(server.requestsTo('users/addresses').filter((r) => r.method === 'POST')).toEqual([]);
   });
 
@@ -151,6 +158,8 @@ describe('a new delivery address', () => {
 });
 
 describe('delivery confirmation and courier note', () => {
+  afterEach(settleCheckoutRoutes);
+
   it('refuses to go on without an address and sends nothing', async () => {
     renderCheckoutRoutes('/confirm-delivery', SCREENS);
     for (const text of ['Shop Address', 'Select delivery address', 'No delivery address selected', 'No phone number']) {

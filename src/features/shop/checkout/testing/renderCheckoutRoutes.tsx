@@ -2,7 +2,18 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { stubScreen } from '@/features/auth/testing/renderAuthRoutes';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createTestQueryClient, settle, TestProviders } from '@/test/render';
+
+let lastOpened: ReturnType<typeof createTestQueryClient> | undefined;
+
+/**
+ * Lets the last opened routes finish their reads inside act. For a describe block's
+ * afterEach, which runs before the screens are unmounted.
+ */
+export async function settleCheckoutRoutes(): Promise<void> {
+  if (lastOpened) await settle(lastOpened);
+  lastOpened = undefined;
+}
 
 /**
  * Opens `initialUrl` in a root stack holding `screens` (route file → screen),
@@ -10,6 +21,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
  */
 export function renderCheckoutRoutes(initialUrl: string, screens: Record<string, ComponentType>) {
   const queryClient = createTestQueryClient();
+  lastOpened = queryClient;
   const routes: Record<string, ComponentType> = {
     '(tabs)/index': stubScreen('Home tab'),
     '(tabs)/orders': stubScreen('Orders tab'),
