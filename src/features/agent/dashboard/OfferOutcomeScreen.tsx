@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 0px 24px ${Colors.primary}`,
-    marginTop: 12,
+    // room for the whole glow: the scroll view clips whatever reaches above its top
+    marginTop: 24,
   },
   disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   eyebrow: { textAlign: 'center', color: AuthColors.muted, letterSpacing: 1, marginTop: 8 },

@@ -87,7 +87,8 @@ export function DeliveryRequestAcceptedScreen() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, gap: 14 },
-  hero: { alignItems: 'center', gap: 6 },
+  // room for the glow above the circle, which the run's scroll view would clip
+  hero: { alignItems: 'center', gap: 6, paddingTop: 20 },
   glow: {
     width: 96,
     height: 96,
