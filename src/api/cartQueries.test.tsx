@@ -28,6 +28,7 @@ describe('cart hooks', () => {
     await act(() => result.current.add.mutateAsync({ productId: 'prd-1', quantity: 11 }));
 
     await waitFor(() => expect(result.current.read.cart?.items).toEqual([{ productId: 'prd-1', quantity: 11 }]));
+    await waitFor(() => expect(result.current.add.isSuccess).toBe(true));
     expect(server.requestsTo('cart/items').map((request) => request.json)).toEqual([{ productId: 'prd-1', quantity: 11 }]);
     expect(server.requestsTo('cart')).toHaveLength(2);
   });
@@ -40,6 +41,7 @@ describe('cart hooks', () => {
 
     await act(() => expect(result.current.add.mutateAsync({ productId: 'prd-2', quantity: 1 })).rejects.toMatchObject({ response: { status: 400 } }));
 
+    await waitFor(() => expect(result.current.add.isError).toBe(true));
     expect(server.requestsTo('cart/items')).toHaveLength(1);
     expect(server.requestsTo('cart')).toHaveLength(1);
   });
