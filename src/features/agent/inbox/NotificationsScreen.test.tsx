@@ -143,14 +143,17 @@ describe('notification inbox', () => {
 
   it('marks all read: the control waits, then disappears once the list has no unread entry', async () => {
     serveInbox([item('a'), item('b')]);
-    server.route('PATCH', 'notifications/read-all', () => ({ json: { data: { updated: 2 } }, delayMs: 150 }));
     const list = [item('a'), item('b')];
+    // the server marks them as the call arrives and answers a little later, as a busy one would
+    server.route('PATCH', 'notifications/read-all', () => {
+      for (const entry of list) entry.isRead = true;
+      return { json: { data: { updated: 2 } }, delayMs: 150 };
+    });
     server.route('GET', 'notifications', () => ({ json: { data: list } }));
     renderInbox();
 
     fireEvent.press(await screen.findByLabelText('Mark all notifications as read'));
     expect(await screen.findByText('…')).toBeTruthy();
-    for (const entry of list) entry.isRead = true;
     await waitFor(() => expect(server.requestsTo('notifications')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByLabelText('Mark all notifications as read')).toBeNull());
     expect(patched()).toEqual(['notifications/read-all']);
@@ -213,6 +216,7 @@ describe('answering a job from the inbox', () => {
     await waitFor(() => expect(patched()).toEqual(['notifications/j2/read']));
     fireEvent.press(screen.getAllByLabelText('Accept job')[0]);
     expect(await screen.findByText('delivery tab')).toBeTruthy();
-    expect(patched()).toEqual(['notifications/j2/read', 'notifications/j1/read']);
+    // the read mark may still be on its way as the tab opens
+    await waitFor(() => expect(patched()).toEqual(['notifications/j2/read', 'notifications/j1/read']));
   });
 });
