@@ -4,7 +4,7 @@ import type { CartLine } from '@/api/cart';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 
 import { CartScreen } from './CartScreen';
-import { renderCheckoutRoutes } from './testing/renderCheckoutRoutes';
+import { renderCheckoutRoutes, settleCheckoutRoutes } from './testing/renderCheckoutRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
@@ -61,6 +61,8 @@ function serveCart(initial: CartLine[]) {
 const open = () => renderCheckoutRoutes('/cart', { cart: CartScreen, 'delivery-details': () => null });
 
 describe('cart quantities', () => {
+  afterEach(settleCheckoutRoutes);
+
   it('sends one PATCH for two quick taps on "+", and shows the new quantity once the cart is read again', async () => {
     const cart = serveCart([line('p-1', 'Golden Penny Semovita 10kg', 2, 1000)]);
     open();
@@ -99,6 +101,8 @@ describe('cart quantities', () => {
 });
 
 describe('removing a line', () => {
+  afterEach(settleCheckoutRoutes);
+
   it('keeps the confirmation under a failed removal, tries again, then shows the empty cart under "Removed"', async () => {
     serveCart([line('p-1', 'Dangote Sugar 50kg', 1, 1000)]);
     open();

@@ -8,7 +8,7 @@ import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { webViewDouble } from '@/test/webViewDouble';
 
 import { OrderReviewScreen } from './OrderReviewScreen';
-import { renderCheckoutRoutes } from './testing/renderCheckoutRoutes';
+import { renderCheckoutRoutes, settleCheckoutRoutes } from './testing/renderCheckoutRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
@@ -69,6 +69,8 @@ beforeEach(() => {
 });
 
 describe('placing the order and paying on the hosted page', () => {
+  afterEach(settleCheckoutRoutes);
+
   it('sends one checkout for a double press, verifies this payment once when its return is reported twice, and ends on the Orders tab', async () => {
     let release!: (reply: Reply) => void;
     let paid = false;
@@ -222,6 +224,8 @@ describe('placing the order and paying on the hosted page', () => {
 });
 
 describe('the identity-check gate', () => {
+  afterEach(settleCheckoutRoutes);
+
   it('waits for the first read of the check, then opens the KYC notice for a pending check and sends nothing', async () => {
     let release!: (reply: Reply) => void;
     serve({ kyc: 'pending' });
