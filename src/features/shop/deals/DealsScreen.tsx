@@ -67,126 +67,132 @@ export function DealsScreen() {
 
   return (
     <Screen edges={['top', 'left', 'right']} style={styles.page}>
-      <ScrollView
-        ref={scrollRef}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetching}
-            onRefresh={() => void refetch()}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-          />
-        }
-      >
-        <CustomText variant="caption" style={styles.eyebrow}>
-          Limited Time
-        </CustomText>
-        <CustomText variant="title" style={styles.title}>
-          {hero?.title || 'Flash Sales'}
-        </CustomText>
-
+      <View style={styles.scroll}>
         <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.bleed}
-          contentContainerStyle={styles.chips}
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefetching}
+              onRefresh={() => void refetch()}
+              tintColor={Colors.primary}
+              colors={[Colors.primary]}
+            />
+          }
         >
-          {DEAL_FILTERS.map((chip) => {
-            const selected = chip.id === filter;
-            return (
-              <Pressable
-                key={chip.id}
-                role="button"
-                aria-label={chip.label}
-                aria-selected={selected}
-                onPress={() => setFilter(chip.id)}
-                style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
-              >
-                <CustomText variant="caption" style={selected ? styles.chipTextOn : styles.chipTextOff}>
-                  {chip.label}
-                </CustomText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-
-        <FlashSaleCountdownBanner
-          endsAt={hero?.endDate}
-          title={hero?.metadata?.bannerText || 'FLASH SALE ENDING IN'}
-          ctaLabel={hero?.metadata?.cta || 'Claim Now'}
-          loading={claimingId !== undefined && claimingId === hero?.id}
-          onClaimPress={claimHero}
-        />
-
-        {upcoming ? (
-          <UpcomingFlashCard
-            deal={upcoming}
-            subscribing={notifyingId !== undefined && notifyingId === upcoming.id}
-            onSubscribe={subscribeUpcoming}
-          />
-        ) : null}
-
-        <View style={styles.sectionHead}>
-          <View>
-            <CustomText variant="subtitle" style={styles.sectionTitle}>
-              Best Discount
-            </CustomText>
-            <CustomText variant="caption" style={styles.sectionSub}>
-              Top value products this week
-            </CustomText>
-          </View>
-          <CustomText variant="caption" role="button" aria-label="View All" onPress={openHome} style={styles.sectionSub}>
-            View All
+          <CustomText variant="caption" style={styles.eyebrow}>
+            Limited Time
           </CustomText>
-        </View>
+          <CustomText variant="title" style={styles.title}>
+            {hero?.title || 'Flash Sales'}
+          </CustomText>
 
-        {isLoading && strip.length === 0 ? (
-          <ActivityIndicator color={Colors.primary} style={styles.spinner} />
-        ) : strip.length > 0 ? (
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.bleed}
-            contentContainerStyle={styles.strip}
+            contentContainerStyle={styles.chips}
           >
-            {strip.map(({ product, discountPercent }) => (
-              <DealProductCard
-                key={product.id}
-                product={product}
-                discountPercent={discountPercent}
-                onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
-              />
-            ))}
+            {DEAL_FILTERS.map((chip) => {
+              const selected = chip.id === filter;
+              return (
+                <Pressable
+                  key={chip.id}
+                  role="button"
+                  aria-label={chip.label}
+                  aria-selected={selected}
+                  onPress={() => setFilter(chip.id)}
+                  style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+                >
+                  <CustomText variant="caption" style={selected ? styles.chipTextOn : styles.chipTextOff}>
+                    {chip.label}
+                  </CustomText>
+                </Pressable>
+              );
+            })}
           </ScrollView>
-        ) : (
-          <CustomText variant="caption" style={styles.empty}>
-            No deals match this filter yet. Try another category or pull to refresh.
-          </CustomText>
-        )}
 
-        {volumeBonus ? (
-          <VolumeBonusCard
-            deal={volumeBonus}
-            loading={isLoading}
-            claiming={claimingId !== undefined && claimingId === volumeBonus.id}
-            onClaim={claimBonus}
-            onAddToBulk={openHome}
+          <FlashSaleCountdownBanner
+            endsAt={hero?.endDate}
+            title={hero?.metadata?.bannerText || 'FLASH SALE ENDING IN'}
+            ctaLabel={hero?.metadata?.cta || 'Claim Now'}
+            loading={claimingId !== undefined && claimingId === hero?.id}
+            onClaimPress={claimHero}
           />
-        ) : null}
 
-        {spendAndSave ? <SpendAndSaveBanner deal={spendAndSave} /> : null}
+          {upcoming ? (
+            <UpcomingFlashCard
+              deal={upcoming}
+              subscribing={notifyingId !== undefined && notifyingId === upcoming.id}
+              onSubscribe={subscribeUpcoming}
+            />
+          ) : null}
 
-        <RecentSavingsList items={savings} onPressItem={() => router.navigate('/(tabs)/orders')} />
-      </ScrollView>
+          <View style={styles.sectionHead}>
+            <View>
+              <CustomText variant="subtitle" style={styles.sectionTitle}>
+                Best Discount
+              </CustomText>
+              <CustomText variant="caption" style={styles.sectionSub}>
+                Top value products this week
+              </CustomText>
+            </View>
+            <CustomText variant="caption" role="button" aria-label="View All" onPress={openHome} style={styles.sectionSub}>
+              View All
+            </CustomText>
+          </View>
+
+          {isLoading && strip.length === 0 ? (
+            <ActivityIndicator color={Colors.primary} style={styles.spinner} />
+          ) : strip.length > 0 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.bleed}
+              contentContainerStyle={styles.strip}
+            >
+              {strip.map(({ product, discountPercent }) => (
+                <DealProductCard
+                  key={product.id}
+                  product={product}
+                  discountPercent={discountPercent}
+                  onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+                />
+              ))}
+            </ScrollView>
+          ) : (
+            <CustomText variant="caption" style={styles.empty}>
+              No deals match this filter yet. Try another category or pull to refresh.
+            </CustomText>
+          )}
+
+          {volumeBonus ? (
+            <VolumeBonusCard
+              deal={volumeBonus}
+              loading={isLoading}
+              claiming={claimingId !== undefined && claimingId === volumeBonus.id}
+              onClaim={claimBonus}
+              onAddToBulk={openHome}
+            />
+          ) : null}
+
+          {spendAndSave ? <SpendAndSaveBanner deal={spendAndSave} /> : null}
+
+          <RecentSavingsList items={savings} onPressItem={() => router.navigate('/(tabs)/orders')} />
+        </ScrollView>
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AuthColors.white },
-  content: { paddingTop: 8, paddingBottom: 130 },
+  // the page's own gutter lives inside the scroll area, so the bleeding rows reach the screen's edges
+  // instead of being clipped by it (and the page never scrolls sideways to show them); the margin sits
+  // on a wrapper because on the web a scroll view with a refresh control applies its style twice
+  scroll: { flex: 1, marginHorizontal: -GUTTER },
+  content: { paddingTop: 8, paddingBottom: 130, paddingHorizontal: GUTTER },
   eyebrow: { color: AuthColors.muted },
   title: { color: AuthColors.navy, marginTop: 4 },
   bleed: { marginHorizontal: -GUTTER, flexGrow: 0 },
