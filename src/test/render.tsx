@@ -45,7 +45,12 @@ const LIST_CELL_BATCH_MS = 50;
  */
 export async function settle(queryClient: QueryClient): Promise<void> {
   await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 2 * LIST_CELL_BATCH_MS)));
+  // under fake timers a real wait would never end
+  const fakeClock = jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+  await act(async () => {
+    if (fakeClock) jest.advanceTimersByTime(2 * LIST_CELL_BATCH_MS);
+    else await new Promise((resolve) => setTimeout(resolve, 2 * LIST_CELL_BATCH_MS));
+  });
 }
 
 /** Renders inside the app's providers (safe area, a fresh server-data cache). */
