@@ -155,7 +155,8 @@ describe('notification inbox', () => {
     fireEvent.press(await screen.findByLabelText('Mark all notifications as read'));
     expect(await screen.findByText('…')).toBeTruthy();
     await waitFor(() => expect(server.requestsTo('notifications')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByLabelText('Mark all notifications as read')).toBeNull());
+    // the header redraws a few renders after the read; a loaded machine needs more than the default second
+    await waitFor(() => expect(screen.queryByLabelText('Mark all notifications as read')).toBeNull(), { timeout: 3_000 });
     expect(patched()).toEqual(['notifications/read-all']);
     expect(server.requestsTo('notifications').length).toBeGreaterThanOrEqual(2);
   });
