@@ -1,6 +1,7 @@
 import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { act, cleanupAsync, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { cleanupAsync } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { clearAuthTokens, persistAuthTokens } from '@/api/tokens';
 import { CustomText } from '@/components/CustomText';
