@@ -1,4 +1,6 @@
 /** Starts throw-away servers on loopback for the server's own tests. */
+import { after, before, beforeEach } from 'node:test';
+
 import { DEFAULTS, type ServerOptions } from './options';
 import { loadFixtures, seedAccounts } from './seed';
 import { buildDevServer, type DevServer } from './server';
@@ -81,5 +83,37 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
       return answer.body.data;
     },
     close: () => server.close(),
+  };
+}
+
+/**
+ * For one describe block: a server started before its tests, put back to the
+ * seed before each of them and closed after them all. Use it inside the tests.
+ */
+export function serveSeededPerTest(): TestServer {
+  let running: TestServer | undefined;
+  const now = (): TestServer => {
+    if (!running) throw new Error('The test server runs only inside the tests');
+    return running;
+  };
+  before(async () => {
+    running = await startTestServer();
+  });
+  after(() => running?.close());
+  beforeEach(() => now().control('POST', 'reset'));
+  return {
+    get origin() {
+      return now().origin;
+    },
+    get server() {
+      return now().server;
+    },
+    get logs() {
+      return now().logs;
+    },
+    api: (...args) => now().api(...args),
+    control: (...args) => now().control(...args),
+    login: (...args) => now().login(...args),
+    close: () => now().close(),
   };
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { AGENT, SHOP, startTestServer, type TestServer } from './testing';
+import { AGENT, serveSeededPerTest, SHOP, startTestServer, type TestServer } from './testing';
 import { TokenStore } from './tokens';
 
 describe('TokenStore', () => {
@@ -60,12 +60,7 @@ describe('TokenStore', () => {
 });
 
 describe('bearer tokens over HTTP', () => {
-  let t: TestServer;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
-  beforeEach(() => t.control('POST', 'reset'));
+  const t = serveSeededPerTest();
 
   it('answers 401 with a message for a missing, malformed, unknown or expired token', async () => {
     const { accessToken } = await t.login(SHOP);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP } from '../testing';
 
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]);
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 3)]);
@@ -31,15 +31,10 @@ function agentForm(documents: [Blob, string][] = [[image(PNG), 'front.png'], [im
 }
 
 describe('account reads, vehicle and identity submissions', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let shop: { accessToken: string };
   let agent: { accessToken: string };
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     shop = await t.login(SHOP);
     agent = await t.login(AGENT, 'delivery-agent');
   });

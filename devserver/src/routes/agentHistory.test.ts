@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { periodSpan, SEEDED_DELIVERED, type HistoryPeriod } from '../agentHistory';
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP, startTestServer } from '../testing';
 
 describe('history periods in Lagos time', () => {
   // [now, period, from, to]
@@ -25,14 +25,9 @@ describe('history periods in Lagos time', () => {
 });
 
 describe('agent history, payouts and open orders', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let agent: string;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
   });
 

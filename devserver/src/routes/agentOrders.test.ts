@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP } from '../testing';
 
 const SECOND_AGENT = {
   firstName: 'Kunle',
@@ -14,14 +14,9 @@ const SECOND_AGENT = {
 };
 
 describe('the agent order and its status changes', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let token: string;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     token = (await t.login(AGENT, 'delivery-agent')).accessToken;
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP, startTestServer } from '../testing';
 
 const STRONG = 'Newpass#2025';
 
@@ -28,12 +28,7 @@ const agentSignup = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('auth endpoints', () => {
-  let t: TestServer;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
-  beforeEach(() => t.control('POST', 'reset'));
+  const t = serveSeededPerTest();
 
   describe('login', () => {
     it('signs each seeded account in with its role and hands back tokens and the profile', async () => {

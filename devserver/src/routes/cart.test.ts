@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { MAX_LINE_QUANTITY } from '../carts';
 import { seedProducts } from '../catalog';
-import { SHOP, startTestServer, type TestServer } from '../testing';
+import { serveSeededPerTest, SHOP } from '../testing';
 
 const products = seedProducts();
 const active = products.filter((p) => p.status === 'active');
 const delisted = products.find((p) => p.status === 'delisted')!;
 
 describe('the shop cart', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let shop: string;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     shop = (await t.login(SHOP)).accessToken;
   });
 

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP } from '../testing';
 
 describe('the deals', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let shop: string;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     shop = (await t.login(SHOP)).accessToken;
   });
 

@@ -2,17 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SEEDED_PER_KIND } from '../notifications';
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP, startTestServer, type TestServer } from '../testing';
 
 describe('notification inbox', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let agent: string;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
   });
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { seedProducts } from '../catalog';
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP } from '../testing';
 
 describe('the seeded catalogue', () => {
   const products = seedProducts();
@@ -22,15 +22,10 @@ describe('the seeded catalogue', () => {
 });
 
 describe('catalogue reads', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let shop: string;
   let agent: string;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     shop = (await t.login(SHOP)).accessToken;
     agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
   });

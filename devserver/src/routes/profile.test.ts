@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP } from '../testing';
 
 const ADDRESS = { country: 'Nigeria', state: 'Lagos', streetAddress: '7 Marina Road', shop: 'Ife Stores' };
 
 describe('profile writes and the vehicle read', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let shop: string;
   let agent: string;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     shop = (await t.login(SHOP)).accessToken;
     agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
   });

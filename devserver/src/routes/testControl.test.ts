@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { networkInterfaces } from 'node:os';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
-import { SHOP, startTestServer, type TestServer } from '../testing';
+import { serveSeededPerTest, SHOP, startTestServer, type TestServer } from '../testing';
 import { MAX_COUNTED_PATHS, MAX_PLANTED_FAILURES, OTHER_PATHS, Traffic } from '../traffic';
 
 /** A raw request, so the Host header can be anything. */
@@ -20,12 +20,7 @@ function rawRequest(url: string, init: { method?: string; headers?: Record<strin
 }
 
 describe('test controls', () => {
-  let t: TestServer;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
-  beforeEach(() => t.control('POST', 'reset'));
+  const t = serveSeededPerTest();
 
   it('fails the next N calls to a path with the given status and message, then lets calls through', async () => {
     const { accessToken } = await t.login(SHOP);
