@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,6 +26,10 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith(MODAL_WITHOUT_ROUTE)) return;
   warn(...args);
 };
+
+// CI runs every suite at once on a busy machine, where a screen can take seconds to
+// settle: waits and tests get room for that, and a passing test takes no longer for it.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => {
   require('./src/test/secureStoreNative').resetSecureStore();

@@ -24,6 +24,8 @@ export type Reply = {
   json?: unknown;
   /** Wait this long before answering (or hanging up). */
   delayMs?: number;
+  /** Hold the answer until this settles: see `gate()`. */
+  until?: Promise<void>;
   /** Drop the connection without answering. */
   hangUp?: boolean;
 };
@@ -60,6 +62,26 @@ function parseJson(body: Buffer): unknown {
   }
 }
 
+export type Gate = {
+  /** Settles once the test opens the gate. */
+  opened: Promise<void>;
+  open: () => void;
+};
+
+/**
+ * Holds an answer back for as long as a test needs to look at the waiting
+ * screen: a reply carries `until: door.opened`, and the test calls
+ * `door.open()` once it has seen what it came for. A fixed delay can run out
+ * first on a busy machine.
+ */
+export function gate(): Gate {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startLoopbackServer(): Promise<LoopbackServer> {
@@ -84,6 +106,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
 
     const handler = routes.get(`${recorded.method} ${path}`);
     const reply: Reply = handler ? await handler(recorded) : { status: 404, json: { message: 'Not found' } };
+    if (reply.until) await reply.until;
     if (reply.delayMs) await wait(reply.delayMs);
     if (reply.hangUp) {
       incoming.socket.destroy();
@@ -93,6 +116,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     response.end(reply.json === undefined ? '' : JSON.stringify(reply.json));
   });
 
+  // Node closes a kept-alive connection after 5 idle seconds, and on a busy
+  // machine the client can pick that connection for its next call just as it
+  // closes ("read ECONNRESET"). Idle connections stay open here; close() cuts them.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 

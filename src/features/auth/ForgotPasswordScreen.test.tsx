@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { gate } from '@/api/testing/loopbackServer';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
@@ -50,8 +51,9 @@ describe('forgot password', () => {
 
   it('shows a failure in the banner, keeps the value, clears the banner on the next try', async () => {
     let calls = 0;
+    const second = gate();
     api.route('POST', 'auth/forgot-password/otp', () =>
-      calls++ === 0 ? { status: 404, json: { message: 'No account with that email' } } : { status: 500, json: {}, delayMs: 200 },
+      calls++ === 0 ? { status: 404, json: { message: 'No account with that email' } } : { status: 500, json: {}, until: second.opened },
     );
     const { getPathname } = open();
     fireEvent.changeText(screen.getByLabelText('Email or Phone'), 'nobody@example.com');
@@ -60,10 +62,13 @@ describe('forgot password', () => {
     expect(getPathname()).toBe('/forgot-password');
     expect(screen.getByLabelText('Email or Phone').props.value).toBe('nobody@example.com');
     send();
-    await waitFor(() => expect(screen.queryByText('No account with that email')).toBeNull());
+    await waitFor(() => {
+      expect(screen.queryByText('No account with that email')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Send Reset Code' })).toBeBusy();
+    });
     // "Back to Log In" stays usable while the request runs.
-    expect(screen.getByRole('button', { name: 'Send Reset Code' })).toBeBusy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Log In' }));
     expect(getPathname()).toBe('/login');
+    second.open();
   });
 });

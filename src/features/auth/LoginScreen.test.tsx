@@ -6,6 +6,7 @@ import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthToken
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { createTestQueryClient } from '@/test/render';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { gate } from '@/api/testing/loopbackServer';
 
 import { LoginScreen } from './LoginScreen';
 import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
@@ -131,12 +132,14 @@ describe('login', () => {
   });
 
   it('is busy while the sign-in runs', async () => {
-    api.route('POST', 'auth/login/user', () => ({ status: 500, json: { error: 'Server busy' }, delayMs: 200 }));
+    const answer = gate();
+    api.route('POST', 'auth/login/user', () => ({ status: 500, json: { error: 'Server busy' }, until: answer.opened }));
     open('user');
     type('Email or phone', 'shop@example.com');
     type('Password', 'x');
     signIn();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeBusy());
+    answer.open();
     expect(await screen.findByText('Server busy')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign In' })).not.toBeBusy();
   });

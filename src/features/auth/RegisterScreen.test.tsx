@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { gate } from '@/api/testing/loopbackServer';
 
 import { RegisterScreen } from './RegisterScreen';
 import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
@@ -98,10 +99,11 @@ describe('registration', () => {
 
   it('shows the server message, keeps the form, and clears the line on the next try', async () => {
     let replies = 0;
+    const second = gate();
     api.route('POST', 'auth/register/user', () =>
       replies++ === 0
         ? { status: 409, json: { message: 'Email already registered' } }
-        : { status: 201, json: { message: 'Code sent' }, delayMs: 300 },
+        : { status: 201, json: { message: 'Code sent' }, until: second.opened },
     );
     const { getPathname } = open('user');
     fillCommon();
@@ -110,10 +112,14 @@ describe('registration', () => {
     expect(await screen.findByText('Email already registered')).toBeTruthy();
     expect(screen.getByLabelText('First name').props.value).toBe('Ada ');
     submit();
-    await waitFor(() => expect(screen.queryByText('Email already registered')).toBeNull());
-    const busy = screen.getByRole('button', { name: 'Create Account' });
-    expect(busy).toBeDisabled();
-    expect(busy).toBeBusy();
+    // the answer is held, so the button stays busy until the gate opens
+    await waitFor(() => {
+      expect(screen.queryByText('Email already registered')).toBeNull();
+      const busy = screen.getByRole('button', { name: 'Create Account' });
+      expect(busy).toBeDisabled();
+      expect(busy).toBeBusy();
+    });
+    second.open();
     await waitFor(() => expect(getPathname()).toBe('/verify-otp'));
     expect(api.requestsTo('auth/register/user')[1].json).toMatchObject({ referralCode: 'FRIEND' });
   });

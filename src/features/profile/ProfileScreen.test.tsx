@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { gate } from '@/api/testing/loopbackServer';
 import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from '@/api/tokens';
 import { CustomText } from '@/components/CustomText';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
@@ -224,7 +225,8 @@ describe('logout', () => {
   });
 
   it('keeps the sheet while the logout runs: "Cancel" is disabled and a second press sends nothing more', async () => {
-    api.route('POST', 'auth/logout', () => ({ json: { data: null }, delayMs: 300 }));
+    const answer = gate();
+    api.route('POST', 'auth/logout', () => ({ json: { data: null }, until: answer.opened }));
     const { queryClient } = open('user');
     confirm();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel logout' })).toBeDisabled());
@@ -232,6 +234,7 @@ describe('logout', () => {
     const buttons = screen.getAllByRole('button', { name: 'Logout' });
     fireEvent.press(buttons[buttons.length - 1]);
     expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+    answer.open();
     await expectSignedOut(queryClient);
     expect(api.requestsTo('auth/logout')).toHaveLength(1);
   });

@@ -87,6 +87,9 @@ export async function startRiderServer(): Promise<RiderServer> {
 
   const listen = async () => {
     http = createServer((request, response) => void handle(request, response));
+    // idle connections stay open until stop(), so a busy machine's client never
+    // reuses one the server is closing (see the loopback server)
+    http.keepAliveTimeout = 0;
     io = new Server(http, { path: '/socket.io', serveClient: false });
     io.engine.on('connection', () => {
       attempts += 1;

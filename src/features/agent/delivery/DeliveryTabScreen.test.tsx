@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { TAB_WIDTH } from '@/components/AnimatedTabs';
 import { hostChildren, hostParent } from '@/components/testing/hostTree';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
 import { DeliveryHistoryDetailScreen } from './DeliveryHistoryDetailScreen';
 import { DeliveryTabScreen } from './DeliveryTabScreen';
@@ -76,7 +76,8 @@ describe('Delivery tab', () => {
       server.route('GET', path, () => ({ status: 503, json: { message: 'offline' } }));
     }
     const queryClient = renderAt('/delivery');
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // every read has failed, and the screen has drawn it
+    await settle(queryClient);
     expect(server.requestsTo('delivery-agent/me')).toHaveLength(1);
     expect(screen.getAllByText('—')).toHaveLength(2);
     expect(screen.getByText('ACTIVE ORDERS')).toBeTruthy();

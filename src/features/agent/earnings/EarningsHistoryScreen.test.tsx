@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { HistoryOrder } from '@/api/earnings';
 import { DEFAULT_STALE_TIME_MS } from '@/api/queryConfig';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import type { RecordedRequest, Reply } from '@/api/testing/loopbackServer';
+import { gate, type RecordedRequest, type Reply } from '@/api/testing/loopbackServer';
 import { CustomText } from '@/components/CustomText';
 import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
@@ -85,14 +85,17 @@ describe('delivery history', () => {
   afterEach(settleOpened);
 
   it('pages by 20 as the end comes near, one page in flight at a time, and stops at the last', async () => {
+    const second = gate();
     serveHistory({
-      this_week: [page([row(1)], 1, 3), { ...page([row(2)], 2, 3), delayMs: 150 }, page([row(3)], 3, 3)],
+      this_week: [page([row(1)], 1, 3), { ...page([row(2)], 2, 3), until: second.opened }, page([row(3)], 3, 3)],
     });
     renderAt('/earnings-history');
 
     expect(await screen.findByText('Shop 1')).toBeTruthy();
     await reachEnd();
+    await waitFor(() => expect(historyRequests()).toHaveLength(2));
     await reachEnd(); // while page 2 is on its way: nothing more is asked
+    second.open();
     expect(await screen.findByText('Shop 2')).toBeTruthy();
     await reachEnd();
     expect(await screen.findByText('Shop 3')).toBeTruthy();
@@ -208,13 +211,15 @@ describe('delivery history', () => {
   });
 
   it('shows no refresh indicator while a further page loads', async () => {
-    serveHistory({ this_week: [page([row(1)], 1, 2), { ...page([row(2)], 2, 2), delayMs: 200 }] });
+    const second = gate();
+    serveHistory({ this_week: [page([row(1)], 1, 2), { ...page([row(2)], 2, 2), until: second.opened }] });
     renderAt('/earnings-history');
     expect(await screen.findByText('Shop 1')).toBeTruthy();
 
     await reachEnd();
     await waitFor(() => expect(screen.getByLabelText('Loading more deliveries')).toBeTruthy());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    second.open();
     expect(await screen.findByText('Shop 2')).toBeTruthy();
   });
 });

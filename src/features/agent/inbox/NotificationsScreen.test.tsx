@@ -3,8 +3,9 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 
 import type { Notification } from '@/api/notifications';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { gate } from '@/api/testing/loopbackServer';
 import { CustomText } from '@/components/CustomText';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -144,19 +145,21 @@ describe('notification inbox', () => {
   it('marks all read: the control waits, then disappears once the list has no unread entry', async () => {
     serveInbox([item('a'), item('b')]);
     const list = [item('a'), item('b')];
-    // the server marks them as the call arrives and answers a little later, as a busy one would
+    // the server marks them as the call arrives and answers once the test has seen the wait
+    const answer = gate();
     server.route('PATCH', 'notifications/read-all', () => {
       for (const entry of list) entry.isRead = true;
-      return { json: { data: { updated: 2 } }, delayMs: 150 };
+      return { json: { data: { updated: 2 } }, until: answer.opened };
     });
     server.route('GET', 'notifications', () => ({ json: { data: list } }));
-    renderInbox();
+    const { queryClient } = renderInbox();
 
     fireEvent.press(await screen.findByLabelText('Mark all notifications as read'));
     expect(await screen.findByText('…')).toBeTruthy();
-    await waitFor(() => expect(server.requestsTo('notifications')).toHaveLength(2));
-    // the header redraws a few renders after the read; a loaded machine needs more than the default second
-    await waitFor(() => expect(screen.queryByLabelText('Mark all notifications as read')).toBeNull(), { timeout: 3_000 });
+    answer.open();
+    // once the mark and the read after it are done, the header drops the control
+    await settle(queryClient);
+    expect(screen.queryByLabelText('Mark all notifications as read')).toBeNull();
     expect(patched()).toEqual(['notifications/read-all']);
     expect(server.requestsTo('notifications').length).toBeGreaterThanOrEqual(2);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { queryKeys } from '@/api/queryKeys';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { gate } from '@/api/testing/loopbackServer';
 import { CustomText } from '@/components/CustomText';
 import { PLACEHOLDER_AVATAR_URL } from '@/config';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
@@ -111,33 +112,40 @@ describe.each(['user', 'delivery_agent'] as const)('the %s editor', (role) => {
 });
 
 describe('a failed save', () => {
+  /** The first save fails at once; the second one's refusal waits for the returned gate. */
   const failTwice = (path: string) => {
     let calls = 0;
+    const second = gate();
     api.route('PATCH', path, () => {
       calls += 1;
-      return { status: 400, json: { message: calls === 1 ? 'phone is taken' : 'name is too long' }, delayMs: 150 };
+      return calls === 1
+        ? { status: 400, json: { message: 'phone is taken' } }
+        : { status: 400, json: { message: 'name is too long' }, until: second.opened };
     });
+    return second;
   };
 
   it("keeps the shop's message through the next attempt until it is replaced", async () => {
-    failTwice('users/profile');
+    const second = failTwice('users/profile');
     open('user', { cached: RECORD });
     save();
     expect(await screen.findByText('phone is taken')).toBeTruthy();
     await saveAgain();
     await waitFor(() => expect(api.requestsTo('users/profile')).toHaveLength(2));
     expect(screen.getByText('phone is taken')).toBeTruthy();
+    second.open();
     expect(await screen.findByText('name is too long')).toBeTruthy();
     expect(values()).toEqual(['Ada', 'Obi', '8031234567']);
   });
 
   it("drops the agent's message as the next attempt starts", async () => {
-    failTwice('delivery-agent/profile');
+    const second = failTwice('delivery-agent/profile');
     open('delivery_agent', { cached: RECORD });
     save();
     expect(await screen.findByText('phone is taken')).toBeTruthy();
     await saveAgain();
     await waitFor(() => expect(screen.queryByText('phone is taken')).toBeNull());
+    second.open();
     expect(await screen.findByText('name is too long')).toBeTruthy();
   });
 });

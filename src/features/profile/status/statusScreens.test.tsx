@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryKeys } from '@/api/queryKeys';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
-import { createTestQueryClient, render } from '@/test/render';
+import { createTestQueryClient, render, settle } from '@/test/render';
 
 import { VehicleDetailsScreen } from '../VehicleDetailsScreen';
 import { VerificationStatusScreen } from '../VerificationStatusScreen';
@@ -99,6 +99,8 @@ describe('vehicle details', () => {
     queryClient.setDefaultOptions({ queries: { retryDelay: 0, gcTime: Infinity } });
     render(<VehicleDetailsScreen />, { queryClient });
     await waitFor(() => expect(queryClient.getQueryState(queryKeys.vehicleDetails)?.status).toBe('error'));
+    // the screen draws the failure a moment after the cache holds it
+    await settle(queryClient);
     expect(api.requestsTo('delivery-agent/vehicle')).toHaveLength(2);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByText('down')).toBeNull();
