@@ -48,7 +48,7 @@ function mountOnDuty(enabled = true) {
 }
 
 async function connected(hook: ReturnType<typeof mountOnDuty>) {
-  await waitFor(() => expect(hook.result.current.connection.kind).toBe('connected'), { timeout: 5_000 });
+  await waitFor(() => expect(hook.result.current.connection.kind).toBe('connected'));
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -167,7 +167,7 @@ describe('useRiderSocket', () => {
     expect(server.refreshCount()).toBe(refreshesBefore);
     expect(server.handshakes).toEqual(['access-1', 'access-1']);
     hook.unmount();
-  }, 20_000);
+  });
 
   it('after its token expired, renews once, reconnects with the new token and receives offers again', async () => {
     const hook = mountOnDuty();
@@ -191,16 +191,14 @@ describe('useRiderSocket', () => {
 
     expect(logged.join('\n')).not.toMatch(/access-\d|refresh-\d/);
     hook.unmount();
-  }, 20_000);
+  });
 
   it('shows a refused connection on the hook when the renewal cannot help', async () => {
     server.validTokens.clear();
     const hook = mountOnDuty();
     // the renewal succeeds, but the server still refuses the handshake
     jest.spyOn(server.validTokens, 'has').mockReturnValue(false);
-    await waitFor(() => expect(hook.result.current.connection).toEqual({ kind: 'failed', message: 'Authentication required' }), {
-      timeout: 5_000,
-    });
+    await waitFor(() => expect(hook.result.current.connection).toEqual({ kind: 'failed', message: 'Authentication required' }));
     expect(server.handshakes.length).toBe(2);
     hook.unmount();
   });

@@ -24,8 +24,6 @@ export type Reply = {
   json?: unknown;
   /** Wait this long before answering (or hanging up). */
   delayMs?: number;
-  /** Hold the answer until this settles: see `gate()`. */
-  until?: Promise<void>;
   /** Drop the connection without answering. */
   hangUp?: boolean;
 };
@@ -62,24 +60,25 @@ function parseJson(body: Buffer): unknown {
   }
 }
 
-export type Gate = {
-  /** Settles once the test opens the gate. */
-  opened: Promise<void>;
-  open: () => void;
+export type HeldReply = {
+  /** A route handler whose answer waits for `release`. */
+  reply: () => Promise<Reply>;
+  /** Sends the held answer. */
+  release: (reply: Reply) => void;
 };
 
 /**
  * Holds an answer back for as long as a test needs to look at the waiting
- * screen: a reply carries `until: door.opened`, and the test calls
- * `door.open()` once it has seen what it came for. A fixed delay can run out
- * first on a busy machine.
+ * screen: route `held.reply`, and call `held.release(answer)` once the test
+ * has seen what it came for. A fixed delay can run out first on a busy
+ * machine, and the answer can be released even before the request arrives.
  */
-export function gate(): Gate {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
+export function holdReply(): HeldReply {
+  let release: (reply: Reply) => void = () => {};
+  const answer = new Promise<Reply>((resolve) => {
+    release = resolve;
   });
-  return { opened, open };
+  return { reply: () => answer, release };
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -106,7 +105,6 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
 
     const handler = routes.get(`${recorded.method} ${path}`);
     const reply: Reply = handler ? await handler(recorded) : { status: 404, json: { message: 'Not found' } };
-    if (reply.until) await reply.until;
     if (reply.delayMs) await wait(reply.delayMs);
     if (reply.hangUp) {
       incoming.socket.destroy();

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
@@ -51,9 +51,9 @@ describe('forgot password', () => {
 
   it('shows a failure in the banner, keeps the value, clears the banner on the next try', async () => {
     let calls = 0;
-    const second = gate();
+    const second = holdReply();
     api.route('POST', 'auth/forgot-password/otp', () =>
-      calls++ === 0 ? { status: 404, json: { message: 'No account with that email' } } : { status: 500, json: {}, until: second.opened },
+      calls++ === 0 ? { status: 404, json: { message: 'No account with that email' } } : second.reply(),
     );
     const { getPathname } = open();
     fireEvent.changeText(screen.getByLabelText('Email or Phone'), 'nobody@example.com');
@@ -69,6 +69,6 @@ describe('forgot password', () => {
     // "Back to Log In" stays usable while the request runs.
     fireEvent.press(screen.getByRole('button', { name: 'Back to Log In' }));
     expect(getPathname()).toBe('/login');
-    second.open();
+    second.release({ status: 500, json: {} });
   });
 });

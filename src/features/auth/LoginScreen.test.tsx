@@ -6,7 +6,7 @@ import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthToken
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { createTestQueryClient } from '@/test/render';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 
 import { LoginScreen } from './LoginScreen';
 import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
@@ -132,14 +132,14 @@ describe('login', () => {
   });
 
   it('is busy while the sign-in runs', async () => {
-    const answer = gate();
-    api.route('POST', 'auth/login/user', () => ({ status: 500, json: { error: 'Server busy' }, until: answer.opened }));
+    const answer = holdReply();
+    api.route('POST', 'auth/login/user', answer.reply);
     open('user');
     type('Email or phone', 'shop@example.com');
     type('Password', 'x');
     signIn();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeBusy());
-    answer.open();
+    answer.release({ status: 500, json: { error: 'Server busy' } });
     expect(await screen.findByText('Server busy')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign In' })).not.toBeBusy();
   });

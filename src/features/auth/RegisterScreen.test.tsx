@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 
 import { RegisterScreen } from './RegisterScreen';
 import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
@@ -99,11 +99,11 @@ describe('registration', () => {
 
   it('shows the server message, keeps the form, and clears the line on the next try', async () => {
     let replies = 0;
-    const second = gate();
+    const second = holdReply();
     api.route('POST', 'auth/register/user', () =>
       replies++ === 0
         ? { status: 409, json: { message: 'Email already registered' } }
-        : { status: 201, json: { message: 'Code sent' }, until: second.opened },
+        : second.reply(),
     );
     const { getPathname } = open('user');
     fillCommon();
@@ -112,14 +112,14 @@ describe('registration', () => {
     expect(await screen.findByText('Email already registered')).toBeTruthy();
     expect(screen.getByLabelText('First name').props.value).toBe('Ada ');
     submit();
-    // the answer is held, so the button stays busy until the gate opens
+    // the answer is held, so the button stays busy until it is released
     await waitFor(() => {
       expect(screen.queryByText('Email already registered')).toBeNull();
       const busy = screen.getByRole('button', { name: 'Create Account' });
       expect(busy).toBeDisabled();
       expect(busy).toBeBusy();
     });
-    second.open();
+    second.release({ status: 201, json: { message: 'Code sent' } });
     await waitFor(() => expect(getPathname()).toBe('/verify-otp'));
     expect(api.requestsTo('auth/register/user')[1].json).toMatchObject({ referralCode: 'FRIEND' });
   });

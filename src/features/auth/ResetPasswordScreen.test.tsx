@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
@@ -93,18 +93,14 @@ describe('reset password', () => {
   });
 
   it('shows a refusal in the banner and keeps the values', async () => {
-    const answer = gate();
-    api.route('POST', 'auth/reset-password/otp', () => ({
-      status: 400,
-      json: { errors: ['Code has expired'] },
-      until: answer.opened,
-    }));
+    const answer = holdReply();
+    api.route('POST', 'auth/reset-password/otp', answer.reply);
     const { getPathname } = open('/reset-password?email=a%40b.co', { email: 'a@b.co', code: '111111' });
     type('New Password', 'Newpass_1');
     type('Confirm Password', 'Newpass_1');
     fireEvent.press(resetButton());
     await waitFor(() => expect(resetButton()).toBeBusy());
-    answer.open();
+    answer.release({ status: 400, json: { errors: ['Code has expired'] } });
     expect(await screen.findByText('Code has expired')).toBeTruthy();
     expect(getPathname()).toBe('/reset-password');
     expect(screen.getByLabelText('New Password').props.value).toBe('Newpass_1');

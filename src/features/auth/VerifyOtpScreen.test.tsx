@@ -7,7 +7,7 @@ import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
 import { createTestQueryClient } from '@/test/render';
 import { secureStoreNative } from '@/test/secureStoreNative';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 import { renderAuthRoutes, stubScreen } from './testing/renderAuthRoutes';
@@ -182,13 +182,13 @@ describe('verifying a registration', () => {
 
   it('shows the refusal, keeps the code, and is busy while the check runs', async () => {
     await persistAuthTokens(EARLIER);
-    const answer = gate();
-    api.route('POST', 'auth/verify-otp', () => ({ status: 400, json: { message: 'Invalid or expired code' }, until: answer.opened }));
+    const answer = holdReply();
+    api.route('POST', 'auth/verify-otp', answer.reply);
     const { getPathname } = open('/verify-otp?email=ada%40example.com&email=other%40example.com');
     typeCode('654321');
     fireEvent.press(verifyButton());
     await waitFor(() => expect(verifyButton()).toBeBusy());
-    answer.open();
+    answer.release({ status: 400, json: { message: 'Invalid or expired code' } });
     expect(await screen.findByText('Invalid or expired code')).toBeTruthy();
     expect(verifyButton()).not.toBeBusy();
     expect(cellText()).toEqual(['6', '5', '4', '3', '2', '1']);

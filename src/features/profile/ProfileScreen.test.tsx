@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from '@/api/tokens';
 import { CustomText } from '@/components/CustomText';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
@@ -225,8 +225,8 @@ describe('logout', () => {
   });
 
   it('keeps the sheet while the logout runs: "Cancel" is disabled and a second press sends nothing more', async () => {
-    const answer = gate();
-    api.route('POST', 'auth/logout', () => ({ json: { data: null }, until: answer.opened }));
+    const answer = holdReply();
+    api.route('POST', 'auth/logout', answer.reply);
     const { queryClient } = open('user');
     confirm();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel logout' })).toBeDisabled());
@@ -234,7 +234,7 @@ describe('logout', () => {
     const buttons = screen.getAllByRole('button', { name: 'Logout' });
     fireEvent.press(buttons[buttons.length - 1]);
     expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
-    answer.open();
+    answer.release({ json: { data: null } });
     await expectSignedOut(queryClient);
     expect(api.requestsTo('auth/logout')).toHaveLength(1);
   });

@@ -22,9 +22,6 @@ jest.mock('@/config', () => require('@/realtime/testing/riderMocks').riderConfig
 
 const OFFER = { ...SAMPLE_OFFER, durationMinutes: 23 };
 
-// Each test holds a real socket and a real server on a shared machine.
-jest.setTimeout(20_000);
-
 const ok = (data: unknown) => ({ status: 200, body: { data } });
 
 const riderServer = serveRiderOnLoopback();
@@ -99,7 +96,7 @@ async function goOnDuty() {
   await waitFor(() => expect(screen.getByText('You are currently online')).toBeTruthy());
   expect(screen.getByText('Connecting to live offers…')).toBeTruthy();
   // the notice goes once the connection is up
-  await waitFor(() => expect(screen.queryByText(/live offers/)).toBeNull(), { timeout: 5_000 });
+  await waitFor(() => expect(screen.queryByText(/live offers/)).toBeNull());
   expect(server.connectedSockets()).toBe(1);
 }
 
@@ -133,7 +130,7 @@ describe('SalesAgentDashboard', () => {
       failing ? { status: 503, body: { message: 'Queue is resting' } } : ok([]),
     );
     launch();
-    await waitFor(() => expect(screen.getByText('Queue is resting')).toBeTruthy(), { timeout: 5_000 });
+    await waitFor(() => expect(screen.getByText('Queue is resting')).toBeTruthy());
     // one retry after the first failure, not two
     expect(server.calls.filter((call) => call === 'GET delivery-agent/orders/active')).toHaveLength(2);
     expect(screen.getByText('0')).toBeTruthy();
@@ -155,7 +152,7 @@ describe('SalesAgentDashboard', () => {
     await act(async () => release());
     await waitFor(() => expect(dutySwitch()).toBeChecked());
     expect(server.calls.filter((call) => call === 'PATCH delivery-agent/profile')).toHaveLength(1);
-    await waitFor(() => expect(server.connectedSockets()).toBe(1), { timeout: 5_000 });
+    await waitFor(() => expect(server.connectedSockets()).toBe(1));
 
     server.route('PATCH', 'delivery-agent/profile', () => ({ status: 503, body: { message: 'Duty service is down' } }));
     fireEvent.press(dutySwitch());

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { HistoryOrder } from '@/api/earnings';
 import { DEFAULT_STALE_TIME_MS } from '@/api/queryConfig';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate, type RecordedRequest, type Reply } from '@/api/testing/loopbackServer';
+import { holdReply, type RecordedRequest, type Reply } from '@/api/testing/loopbackServer';
 import { CustomText } from '@/components/CustomText';
 import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
@@ -68,7 +68,7 @@ const params = (request: RecordedRequest) => Object.fromEntries(new URLSearchPar
 const historyRequests = () => server.requestsTo('delivery-agent/orders/history').map(params);
 
 /** Serves `pages[period]`, each a page of rows; `meta` as the page count unless told otherwise. */
-function serveHistory(pages: Record<string, Reply[]>) {
+function serveHistory(pages: Record<string, (Reply | Promise<Reply>)[]>) {
   server.route('GET', 'delivery-agent/orders/history', (request) => {
     const { period, page } = params(request);
     return pages[period]?.[Number(page) - 1] ?? { json: { data: [], meta: { page: Number(page), totalPages: 1 } } };
@@ -85,17 +85,15 @@ describe('delivery history', () => {
   afterEach(settleOpened);
 
   it('pages by 20 as the end comes near, one page in flight at a time, and stops at the last', async () => {
-    const second = gate();
-    serveHistory({
-      this_week: [page([row(1)], 1, 3), { ...page([row(2)], 2, 3), until: second.opened }, page([row(3)], 3, 3)],
-    });
+    const second = holdReply();
+    serveHistory({ this_week: [page([row(1)], 1, 3), second.reply(), page([row(3)], 3, 3)] });
     renderAt('/earnings-history');
 
     expect(await screen.findByText('Shop 1')).toBeTruthy();
     await reachEnd();
     await waitFor(() => expect(historyRequests()).toHaveLength(2));
     await reachEnd(); // while page 2 is on its way: nothing more is asked
-    second.open();
+    second.release(page([row(2)], 2, 3));
     expect(await screen.findByText('Shop 2')).toBeTruthy();
     await reachEnd();
     expect(await screen.findByText('Shop 3')).toBeTruthy();
@@ -211,15 +209,15 @@ describe('delivery history', () => {
   });
 
   it('shows no refresh indicator while a further page loads', async () => {
-    const second = gate();
-    serveHistory({ this_week: [page([row(1)], 1, 2), { ...page([row(2)], 2, 2), until: second.opened }] });
+    const second = holdReply();
+    serveHistory({ this_week: [page([row(1)], 1, 2), second.reply()] });
     renderAt('/earnings-history');
     expect(await screen.findByText('Shop 1')).toBeTruthy();
 
     await reachEnd();
     await waitFor(() => expect(screen.getByLabelText('Loading more deliveries')).toBeTruthy());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    second.open();
+    second.release(page([row(2)], 2, 2));
     expect(await screen.findByText('Shop 2')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 
 import type { Notification } from '@/api/notifications';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 import { CustomText } from '@/components/CustomText';
 import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
@@ -146,17 +146,17 @@ describe('notification inbox', () => {
     serveInbox([item('a'), item('b')]);
     const list = [item('a'), item('b')];
     // the server marks them as the call arrives and answers once the test has seen the wait
-    const answer = gate();
+    const answer = holdReply();
     server.route('PATCH', 'notifications/read-all', () => {
       for (const entry of list) entry.isRead = true;
-      return { json: { data: { updated: 2 } }, until: answer.opened };
+      return answer.reply();
     });
     server.route('GET', 'notifications', () => ({ json: { data: list } }));
     const { queryClient } = renderInbox();
 
     fireEvent.press(await screen.findByLabelText('Mark all notifications as read'));
     expect(await screen.findByText('…')).toBeTruthy();
-    answer.open();
+    answer.release({ json: { data: { updated: 2 } } });
     // once the mark and the read after it are done, the header drops the control
     await settle(queryClient);
     expect(screen.queryByLabelText('Mark all notifications as read')).toBeNull();

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import type { OnboardingFile } from '@/api/files';
-import type { Reply } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 import { persistAuthTokens } from '@/api/tokens';
 import { CustomText } from '@/components/CustomText';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
@@ -242,8 +242,8 @@ describe('continuing from the back photo', () => {
 
   it("sends the agent's licence as a driver's licence with front then back, under the stored token", async () => {
     await persistAuthTokens({ accessToken: 'agent-access', refreshToken: 'agent-refresh' });
-    let release!: (reply: Reply) => void;
-    server.route('POST', AGENT_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
+    const held = holdReply();
+    server.route('POST', AGENT_SUBMIT, held.reply);
     const { app, front, back } = await pickBothSides('delivery_agent');
 
     await press('Continue');
@@ -262,7 +262,7 @@ describe('continuing from the back photo', () => {
       { name: 'documents', fileName: 'licence-back.png', type: 'image/png', bytes: back.fileSize },
     ]);
 
-    await act(async () => release({ status: 201, json: { data: { status: 'pending' } } }));
+    await act(async () => held.release({ status: 201, json: { data: { status: 'pending' } } }));
     await waitFor(() => expect(app.getPathname()).toBe('/onboarding/verification-in-progress'));
     expect(useOnboardingStore.getState()).toMatchObject({ idFrontFile: null, idBackFile: null, idDocumentType: 'nin' });
   });

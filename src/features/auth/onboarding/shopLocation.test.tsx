@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
 import type { OnboardingFile } from '@/api/files';
-import type { Reply } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 import { persistAuthTokens } from '@/api/tokens';
 import { MAP_SEARCH_URL } from '@/config';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
@@ -122,8 +122,8 @@ describe('shop location form', () => {
 describe("the shop's submission", () => {
   it('sends type, trimmed number, address JSON, then front and back, under the stored token', async () => {
     await persistAuthTokens({ accessToken: 'shop-access', refreshToken: 'shop-refresh' });
-    let release!: (reply: Reply) => void;
-    server.route('POST', SHOP_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
+    const held = holdReply();
+    server.route('POST', SHOP_SUBMIT, held.reply);
     const app = open();
     fill({
       Country: ' Nigeria ',
@@ -154,14 +154,14 @@ describe("the shop's submission", () => {
       { name: 'documents', fileName: 'id-back.png', type: 'image/png', bytes: BACK.fileSize },
     ]);
 
-    await act(async () => release({ status: 201, json: { data: null } }));
+    await act(async () => held.release({ status: 201, json: { data: null } }));
     await waitFor(() => expect(app.getPathname()).toBe('/onboarding/verification-in-progress'));
     expect(useOnboardingStore.getState()).toMatchObject({ idDocumentType: 'nin', idFrontFile: null, idBackFile: null });
   });
 
   it('sends once when Continue is pressed twice in quick succession', async () => {
-    let release!: (reply: Reply) => void;
-    server.route('POST', SHOP_SUBMIT, () => new Promise<Reply>((resolve) => (release = resolve)));
+    const held = holdReply();
+    server.route('POST', SHOP_SUBMIT, held.reply);
     const app = open();
     fill(VALID);
 
@@ -172,7 +172,7 @@ describe("the shop's submission", () => {
     });
     await waitFor(() => expect(server.requestsTo(SHOP_SUBMIT)).toHaveLength(1));
 
-    await act(async () => release({ status: 201, json: { data: null } }));
+    await act(async () => held.release({ status: 201, json: { data: null } }));
     await waitFor(() => expect(app.getPathname()).toBe('/onboarding/verification-in-progress'));
     expect(server.requestsTo(SHOP_SUBMIT)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { persistAuthTokens } from '@/api/tokens';
-import type { Reply } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
@@ -126,8 +126,8 @@ describe('vehicle step', () => {
   });
 
   it('spins while the registration runs and shows why it failed', async () => {
-    let release!: (reply: Reply) => void;
-    server.route('PUT', VEHICLE, () => new Promise<Reply>((resolve) => (release = resolve)));
+    const held = holdReply();
+    server.route('PUT', VEHICLE, held.reply);
     const app = open('/onboarding/verify-identity', 'delivery_agent');
     typePlate('KJA-123');
 
@@ -135,7 +135,7 @@ describe('vehicle step', () => {
     await waitFor(() => expect(server.requestsTo(VEHICLE)).toHaveLength(1));
     expect(screen.getByRole('button', { busy: true })).toBeDisabled();
 
-    await act(async () => release({ status: 409, json: { message: 'This plate is already registered' } }));
+    await act(async () => held.release({ status: 409, json: { message: 'This plate is already registered' } }));
 
     expect(await screen.findByText('This plate is already registered')).toBeTruthy();
     expect(continueButton()).toBeEnabled();

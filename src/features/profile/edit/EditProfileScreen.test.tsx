@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { queryKeys } from '@/api/queryKeys';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import { gate } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 import { CustomText } from '@/components/CustomText';
 import { PLACEHOLDER_AVATAR_URL } from '@/config';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
@@ -112,15 +112,15 @@ describe.each(['user', 'delivery_agent'] as const)('the %s editor', (role) => {
 });
 
 describe('a failed save', () => {
-  /** The first save fails at once; the second one's refusal waits for the returned gate. */
+  /** The first save fails at once; the second one's refusal waits until the test releases it. */
   const failTwice = (path: string) => {
     let calls = 0;
-    const second = gate();
+    const second = holdReply();
     api.route('PATCH', path, () => {
       calls += 1;
       return calls === 1
         ? { status: 400, json: { message: 'phone is taken' } }
-        : { status: 400, json: { message: 'name is too long' }, until: second.opened };
+        : second.reply();
     });
     return second;
   };
@@ -133,7 +133,7 @@ describe('a failed save', () => {
     await saveAgain();
     await waitFor(() => expect(api.requestsTo('users/profile')).toHaveLength(2));
     expect(screen.getByText('phone is taken')).toBeTruthy();
-    second.open();
+    second.release({ status: 400, json: { message: 'name is too long' } });
     expect(await screen.findByText('name is too long')).toBeTruthy();
     expect(values()).toEqual(['Ada', 'Obi', '8031234567']);
   });
@@ -145,7 +145,7 @@ describe('a failed save', () => {
     expect(await screen.findByText('phone is taken')).toBeTruthy();
     await saveAgain();
     await waitFor(() => expect(screen.queryByText('phone is taken')).toBeNull());
-    second.open();
+    second.release({ status: 400, json: { message: 'name is too long' } });
     expect(await screen.findByText('name is too long')).toBeTruthy();
   });
 });

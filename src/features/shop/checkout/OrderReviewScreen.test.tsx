@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { SavedAddress } from '@/api/addresses';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import type { Reply } from '@/api/testing/loopbackServer';
+import { holdReply, type Reply } from '@/api/testing/loopbackServer';
 import { LOCAL_PAYMENT_ORIGIN, PAYMENT_RETURN_ORIGIN } from '@/config';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { webViewDouble } from '@/test/webViewDouble';
@@ -72,10 +72,10 @@ describe('placing the order and paying on the hosted page', () => {
   afterEach(settleCheckoutRoutes);
 
   it('sends one checkout for a double press, verifies this payment once when its return is reported twice, and ends on the Orders tab', async () => {
-    let release!: (reply: Reply) => void;
+    const held = holdReply();
     let paid = false;
     serve({
-      checkout: [() => new Promise<Reply>((resolve) => (release = resolve))],
+      checkout: [held.reply],
       verify: () => (paid ? { json: { data: { status: 'paid' } } } : { status: 402, json: { message: 'Payment not completed' } }),
     });
     const app = await open();
@@ -87,7 +87,7 @@ describe('placing the order and paying on the hosted page', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(checkouts()).toHaveLength(1));
-    await act(async () => release(opensPage('KVR-1')()));
+    await act(async () => held.release(opensPage('KVR-1')()));
     await waitFor(() => expect(webViewDouble.current()).toBe(PAY_PAGE));
 
     // the note confirmed on the courier-note step, not the cart's cached one
@@ -227,9 +227,9 @@ describe('the identity-check gate', () => {
   afterEach(settleCheckoutRoutes);
 
   it('waits for the first read of the check, then opens the KYC notice for a pending check and sends nothing', async () => {
-    let release!: (reply: Reply) => void;
+    const held = holdReply();
     serve({ kyc: 'pending' });
-    server.route('GET', 'users/verification/status', () => new Promise<Reply>((resolve) => (release = resolve)));
+    server.route('GET', 'users/verification/status', held.reply);
     renderCheckoutRoutes('/order-review', { 'order-review': OrderReviewScreen });
     await screen.findByText('Peak Milk');
     const busy = screen.getByRole('button', { name: 'Place Order' });
@@ -237,7 +237,7 @@ describe('the identity-check gate', () => {
     await act(async () => fireEvent.press(busy));
     expect(screen.queryByText('KYC Approval Required')).toBeNull();
 
-    await act(async () => release({ json: { data: { status: 'pending' } } }));
+    await act(async () => held.release({ json: { data: { status: 'pending' } } }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled());
     await pressMain();
     expect(screen.getByText('KYC Approval Required')).toBeTruthy();

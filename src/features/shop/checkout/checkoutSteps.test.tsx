@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { SavedAddress } from '@/api/addresses';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
-import type { Reply } from '@/api/testing/loopbackServer';
+import { holdReply } from '@/api/testing/loopbackServer';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 
 import { AddDeliveryAddressScreen } from './AddDeliveryAddressScreen';
@@ -107,10 +107,10 @@ describe('a new delivery address', () => {
   });
 
   it('sends once for a double press, trims the texts, keeps the city inside the address too, and lists the new row', async () => {
-    let release!: (reply: Reply) => void;
+    const held = holdReply();
     const saved: SavedAddress[] = [HOME];
     server.route('GET', 'users/addresses', () => ({ json: { data: saved } }));
-    server.route('POST', 'users/addresses', () => new Promise<Reply>((resolve) => (release = resolve)));
+    server.route('POST', 'users/addresses', held.reply);
     const app = renderCheckoutRoutes('/add-delivery-address', SCREENS);
 
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Custom label' })));
@@ -130,7 +130,7 @@ describe('a new delivery address', () => {
     expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeDisabled();
 
     saved.push({ ...HOME, id: 'addr-work', label: 'Custom', recipientName: 'Ngozi  Obi', address: { city: 'Ikeja', streetAddress: '5 Allen Avenue' } });
-    await act(async () => release({ status: 201, json: { data: { id: 'addr-work' } } }));
+    await act(async () => held.release({ status: 201, json: { data: { id: 'addr-work' } } }));
     await waitFor(() => expect(app.getPathname()).toBe('/delivery-details'));
     expect(await screen.findByText('5 Allen Avenue, Ikeja')).toBeTruthy();
 
