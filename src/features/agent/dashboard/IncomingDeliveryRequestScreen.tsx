@@ -13,6 +13,8 @@ import { Screen } from '@/components/Screen';
 import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors } from '@/theme';
 
+import { DROP_OFF_BLUE } from '../run/runParts';
+
 import { expiresInText, readIncomingRequest } from './incomingRequest';
 import { shareLeft } from './offerTexts';
 import { outcomeParams } from './outcomeRoutes';
@@ -22,7 +24,6 @@ type Call = 'accept' | 'decline' | null;
 
 const ACCEPT_FALLBACK = 'Could not accept this delivery. Please try again.';
 const DECLINE_FALLBACK = 'Could not decline this delivery. Please try again.';
-const DROP_OFF_BLUE = '#0A84FF';
 
 function Stop({ kind, name, address }: { kind: 'pickup' | 'dropoff'; name: string; address: string }) {
   const colour = kind === 'pickup' ? Colors.primary : DROP_OFF_BLUE;

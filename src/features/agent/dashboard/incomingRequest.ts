@@ -2,7 +2,7 @@
 import { formatMmSs } from '@/lib/formatMmSs';
 import { TIMER_TOTAL } from '@/realtime/deliveryOffer';
 
-import { NO_VALUE, type DeliveryOfferParams } from './offerTexts';
+import { NO_VALUE, payoutText, type DeliveryOfferParams } from './offerTexts';
 
 type Params = Partial<Record<keyof DeliveryOfferParams, string | undefined>>;
 
@@ -27,7 +27,7 @@ export function readIncomingRequest(params: Params) {
     orderNumber: present(params.orderNumber) ? params.orderNumber : undefined,
     windowSeconds,
     startSeconds,
-    payoutText: Number.isFinite(payout) ? `${params.currency || '₦'}${payout.toLocaleString()}` : NO_VALUE,
+    payoutText: payoutText(payout, params.currency),
     distanceText: present(params.distanceKm) ? `${params.distanceKm}km` : NO_VALUE,
     durationText: present(params.durationMinutes) ? `${params.durationMinutes} min` : NO_VALUE,
     subtitle: present(params.orderNumber) ? `#${params.orderNumber}` : 'Accept before the timer runs out',

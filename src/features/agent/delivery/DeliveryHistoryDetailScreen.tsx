@@ -9,8 +9,9 @@ import { Screen } from '@/components/Screen';
 import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors } from '@/theme';
 
+import { DROP_OFF_BLUE } from '../run/runParts';
+
 export const DEFAULT_ORDER_CODE = 'ORD-8829';
-const DROP_OFF_BLUE = '#0A84FF';
 
 export function InfoCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HistoryOrder } from '@/api/earnings';
@@ -69,20 +69,15 @@ export const historyRowTestId = (orderId: string) => `history-row-${orderId}`;
 
 /** One history order as a card; drawn again only when its record changes. */
 export const DeliveryHistoryOrderRow = memo(function DeliveryHistoryOrderRow({ order }: { order: HistoryOrder }) {
-  const title = useMemo(() => orderDisplayName(order), [order]);
-  const time = useMemo(() => rowTime(order), [order]);
-  const distance = useMemo(() => formatDistance(order.distanceKm), [order.distanceKm]);
-  const amount = useMemo(() => commissionAmount(order.agentCommissionAmount), [order.agentCommissionAmount]);
-  const status = useMemo(() => mapOrderStatus(order.status), [order.status]);
   const open = () => router.push({ pathname: '/earnings-detail', params: { orderId: order.id } });
   return (
     <DeliveryHistoryCard
       testID={historyRowTestId(order.id)}
-      orderId={title}
-      time={time}
-      distance={distance}
-      amount={amount}
-      status={status}
+      orderId={orderDisplayName(order)}
+      time={rowTime(order)}
+      distance={formatDistance(order.distanceKm)}
+      amount={commissionAmount(order.agentCommissionAmount)}
+      status={mapOrderStatus(order.status)}
       onPress={open}
     />
   );
