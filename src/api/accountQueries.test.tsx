@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-import { createTestQueryClient, renderHook, TestProviders, waitFor } from '@/test/render';
+import { createTestQueryClient, renderHookWithCache, waitFor } from '@/test/render';
 
 import {
   useGetAgentProfile,
@@ -14,13 +12,6 @@ import { serveApiOnLoopback } from './testing/loopbackApi';
 import { persistAuthTokens } from './tokens';
 
 const server = serveApiOnLoopback();
-
-function renderWithCache<T>(hook: () => T, queryClient = createTestQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={queryClient}>{children}</TestProviders>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
 
 const record = { firstName: 'Ada', role: 'user' };
 
@@ -41,7 +32,7 @@ describe('account query hooks', () => {
     await persistAuthTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     server.route('GET', path, () => ({ json: { data: record } }));
 
-    const { result, queryClient } = renderWithCache(() => hook() as unknown as Record<string, unknown>);
+    const { result, queryClient } = renderHookWithCache(() => hook() as unknown as Record<string, unknown>);
 
     await waitFor(() => expect(result.current[field]).toEqual(record));
     expect(result.current).not.toHaveProperty('data');
@@ -57,7 +48,7 @@ describe('account query hooks', () => {
   ])('leaves the field empty when %s', async (_, body) => {
     server.route('GET', 'users/me', () => ({ json: body }));
 
-    const { result } = renderWithCache(useGetProfile);
+    const { result } = renderHookWithCache(useGetProfile);
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.profile).toBeNull();
@@ -70,10 +61,10 @@ describe('account query hooks', () => {
     server.route('GET', 'users/verification/status', () => ({ json: { data: { status: 'approved' } } }));
     server.route('GET', 'delivery-agent/verification/status', () => ({ json: { data: { status: 'approved' } } }));
 
-    const empty = renderWithCache(() => hook({ enabled: false }));
+    const empty = renderHookWithCache(() => hook({ enabled: false }));
     const primed = createTestQueryClient();
     primed.setQueryData(key, { status: 'pending' });
-    const cached = renderWithCache(() => hook({ enabled: false }), primed);
+    const cached = renderHookWithCache(() => hook({ enabled: false }), { queryClient: primed });
 
     // Give a stray fetch the time to reach the server.
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -85,7 +76,7 @@ describe('account query hooks', () => {
   it('puts a failed read into the error state with the server error', async () => {
     server.route('GET', 'users/verification/status', () => ({ status: 500, json: { message: 'KYC service down' } }));
 
-    const { result } = renderWithCache(useGetKycStatus);
+    const { result } = renderHookWithCache(useGetKycStatus);
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.kycStatus).toBeUndefined();
@@ -96,8 +87,8 @@ describe('account query hooks', () => {
     server.route('GET', 'users/me', () => ({ json: { data: record }, delayMs: 30 }));
     const queryClient = createTestQueryClient();
 
-    const first = renderWithCache(useGetProfile, queryClient);
-    const second = renderWithCache(useGetProfile, queryClient);
+    const first = renderHookWithCache(useGetProfile, { queryClient });
+    const second = renderHookWithCache(useGetProfile, { queryClient });
 
     await waitFor(() => expect(second.result.current.profile).toEqual(record));
     expect(first.result.current.profile).toEqual(record);

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-import { act, createTestQueryClient, renderHook, TestProviders, waitFor } from '@/test/render';
+import { act, createTestQueryClient, renderHookWithCache, waitFor } from '@/test/render';
 
 import { getOrderDetails } from './agentOrders';
 import { useOrderDetails, useUpdateOrderStatus } from './agentOrdersQueries';
@@ -8,18 +6,6 @@ import { queryKeys } from './queryKeys';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 
 const server = serveApiOnLoopback();
-
-const clients: ReturnType<typeof createTestQueryClient>[] = [];
-// mutations keep a clean-up timer that would hold the test run open
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
-function renderWithCache<T>(hook: () => T, queryClient = createTestQueryClient()) {
-  clients.push(queryClient);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={queryClient}>{children}</TestProviders>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
 
 /** One order on the loopback server whose status the PATCH moves. */
 function serveOrder(path: string, initial = 'ready_for_pickup', read: () => { status?: number } = () => ({})) {
@@ -34,13 +20,13 @@ function serveOrder(path: string, initial = 'ready_for_pickup', read: () => { st
 describe('the agent order hooks', () => {
   it('reads the order under its own key, with the id kept inside its path segment', async () => {
     serveOrder('delivery-agent/orders/a%2Fb%3Fc');
-    const { result, queryClient } = renderWithCache(() => useOrderDetails('a/b?c'));
+    const { result, queryClient } = renderHookWithCache(() => useOrderDetails('a/b?c'));
     await waitFor(() => expect(result.current.order?.status).toBe('ready_for_pickup'));
     expect(queryClient.getQueryData(queryKeys.orderDetails('a/b?c'))).toEqual({ orderNumber: 'KV-1', status: 'ready_for_pickup' });
   });
 
   it('sends nothing for an empty id and stays pending', async () => {
-    const { result } = renderWithCache(() => useOrderDetails(''));
+    const { result } = renderHookWithCache(() => useOrderDetails(''));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.isPending).toBe(true);
     expect(server.requests).toHaveLength(0);
@@ -48,7 +34,7 @@ describe('the agent order hooks', () => {
 
   it('reports a status change only after the record has been read again', async () => {
     serveOrder('delivery-agent/orders/o-1');
-    const { result, queryClient } = renderWithCache(() => ({ read: useOrderDetails('o-1'), change: useUpdateOrderStatus() }));
+    const { result, queryClient } = renderHookWithCache(() => ({ read: useOrderDetails('o-1'), change: useUpdateOrderStatus() }));
     await waitFor(() => expect(result.current.read.order?.status).toBe('ready_for_pickup'));
 
     await act(() => result.current.change.mutateAsync({ orderId: 'o-1', status: 'in_transit' }));
@@ -66,7 +52,7 @@ describe('the agent order hooks', () => {
     const queryClient = createTestQueryClient();
     // read earlier by a screen that has since gone
     await queryClient.prefetchQuery({ queryKey: queryKeys.orderDetails('o-2'), queryFn: () => getOrderDetails('o-2') });
-    const { result } = renderWithCache(useUpdateOrderStatus, queryClient);
+    const { result } = renderHookWithCache(useUpdateOrderStatus, { queryClient });
 
     await act(() => result.current.mutateAsync({ orderId: 'o-2', status: 'dispatched' }));
     expect(queryClient.getQueryData(queryKeys.orderDetails('o-2'))).toMatchObject({ status: 'dispatched' });
@@ -83,7 +69,7 @@ describe('the agent order hooks', () => {
 
   it('passes a refused change to the caller without re-reading', async () => {
     server.route('PATCH', 'delivery-agent/orders/o-3/status', () => ({ status: 409, json: { message: 'Order is already delivered' } }));
-    const { result } = renderWithCache(useUpdateOrderStatus);
+    const { result } = renderHookWithCache(useUpdateOrderStatus);
     let failure: unknown;
     await act(async () => {
       failure = await result.current.mutateAsync({ orderId: 'o-3', status: 'delivered' }).catch((error: unknown) => error);

@@ -1,18 +1,9 @@
-import type { ReactNode } from 'react';
-
-import { act, createTestQueryClient, renderHook, TestProviders, waitFor } from '@/test/render';
+import { act, renderHookWithCache, waitFor } from '@/test/render';
 
 import { useAddCartItem, useGetCart } from './cartQueries';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 
 const server = serveApiOnLoopback();
-
-function renderWithCache<T>(hook: () => T, queryClient = createTestQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={queryClient}>{children}</TestProviders>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
 
 describe('cart hooks', () => {
   it('posts the product and quantity once, then reads the cart afresh', async () => {
@@ -22,7 +13,7 @@ describe('cart hooks', () => {
       lines = [...lines, request.json as { productId: string; quantity: number }];
       return { json: { data: { items: lines } } };
     });
-    const { result } = renderWithCache(() => ({ read: useGetCart(), add: useAddCartItem() }));
+    const { result } = renderHookWithCache(() => ({ read: useGetCart(), add: useAddCartItem() }));
     await waitFor(() => expect(result.current.read.cart?.items).toEqual([]));
 
     await act(() => result.current.add.mutateAsync({ productId: 'prd-1', quantity: 11 }));
@@ -36,7 +27,7 @@ describe('cart hooks', () => {
   it('sends a failed add once and leaves the cart key alone', async () => {
     server.route('GET', 'cart', () => ({ json: { data: { items: [] } } }));
     server.route('POST', 'cart/items', () => ({ status: 400, json: { message: 'This product is out of stock' } }));
-    const { result } = renderWithCache(() => ({ read: useGetCart(), add: useAddCartItem() }));
+    const { result } = renderHookWithCache(() => ({ read: useGetCart(), add: useAddCartItem() }));
     await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
 
     await act(() => expect(result.current.add.mutateAsync({ productId: 'prd-2', quantity: 1 })).rejects.toMatchObject({ response: { status: 400 } }));
@@ -48,7 +39,7 @@ describe('cart hooks', () => {
 
   it('holds null when the answer carries no cart', async () => {
     server.route('GET', 'cart', () => ({ json: {} }));
-    const { result } = renderWithCache(useGetCart);
+    const { result } = renderHookWithCache(useGetCart);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.cart).toBeNull();
   });

@@ -1,20 +1,10 @@
-import type { ReactNode } from 'react';
-
-import { act, createTestQueryClient, renderHook, TestProviders, waitFor } from '@/test/render';
+import { act, renderHookWithCache, waitFor } from '@/test/render';
 
 import { claimDeal, EMPTY_DEALS_HOME, getDealsHome, subscribeDealNotify } from './deals';
 import { useClaimDeal, useDeal, useDealsHome, useDealsList, usePromoProducts } from './dealsQueries';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 
 const server = serveApiOnLoopback();
-
-function renderWithCache<T>(hook: () => T) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={queryClient}>{children}</TestProviders>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -35,7 +25,7 @@ describe('deals hooks', () => {
     const home = { ...EMPTY_DEALS_HOME, featuredDeal: { id: 'd1', title: 'Rice' } };
     server.route('GET', 'deals/home', () => ({ json: { data: home } }));
     server.route('POST', 'deals/d1/claim', () => ({ json: { data: { message: 'ok' } } }));
-    const { result } = renderWithCache(() => ({ home: useDealsHome(), claim: useClaimDeal() }));
+    const { result } = renderHookWithCache(() => ({ home: useDealsHome(), claim: useClaimDeal() }));
     await waitFor(() => expect(result.current.home.home).toEqual(home));
 
     await act(() => result.current.claim.mutateAsync('d1'));
@@ -47,7 +37,7 @@ describe('deals hooks', () => {
   it('leaves the cache alone when a claim fails', async () => {
     server.route('GET', 'deals/home', () => ({ json: { data: EMPTY_DEALS_HOME } }));
     server.route('POST', 'deals/d1/claim', () => ({ status: 409, json: { message: 'no' } }));
-    const { result } = renderWithCache(() => ({ home: useDealsHome(), claim: useClaimDeal() }));
+    const { result } = renderHookWithCache(() => ({ home: useDealsHome(), claim: useClaimDeal() }));
     await waitFor(() => expect(result.current.home.isSuccess).toBe(true));
     await act(async () => {
       await expect(result.current.claim.mutateAsync('d1')).rejects.toBeTruthy();
@@ -60,7 +50,7 @@ describe('deals hooks', () => {
 
   it('sends no request for an empty deal id; a list without a type asks only for active deals', async () => {
     server.route('GET', 'deals', () => ({ json: { data: [{ id: 'x' }], meta: { page: 1, totalPages: 1 } } }));
-    const { result } = renderWithCache(() => ({ deal: useDeal(''), list: useDealsList() }));
+    const { result } = renderHookWithCache(() => ({ deal: useDeal(''), list: useDealsList() }));
     await waitFor(() => expect(result.current.list.deals).toEqual([{ id: 'x' }]));
     expect(result.current.deal.deal).toBeNull();
     expect(server.requestsTo('deals').map((request) => request.query)).toEqual(['state=active']);
@@ -72,7 +62,7 @@ describe('deals hooks', () => {
       const page = Number(new URLSearchParams(request.query).get('page'));
       return { json: { data: [{ id: `p${page}` }], meta: { page, totalPages: 2 } } };
     });
-    const { result } = renderWithCache(() => usePromoProducts({ brandId: 'brd-1' }));
+    const { result } = renderHookWithCache(() => usePromoProducts({ brandId: 'brd-1' }));
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));

@@ -10,7 +10,8 @@ import {
   type DealActionResult,
   type DealType,
 } from './deals';
-import { listProducts, type ProductPage } from './products';
+import { listProducts } from './products';
+import { nextProductPage } from './productsQueries';
 import { CATALOGUE_STALE_TIME_MS } from './queryConfig';
 import { queryKeys } from './queryKeys';
 
@@ -72,13 +73,6 @@ export type PromoProductsFilter = { categoryId?: string; brandId?: string; searc
 
 export const PROMO_PRODUCTS_PAGE_SIZE = 24;
 
-/** A further page while the last page's `page` is below its `totalPages`. */
-export function nextPromoPage(lastPage: ProductPage): number | undefined {
-  const meta = lastPage.meta;
-  if (!meta || !(meta.page < meta.totalPages)) return undefined;
-  return meta.page + 1;
-}
-
 /** Catalogue products on promotion, page by page. */
 export function usePromoProducts(filter: PromoProductsFilter = {}, options?: DealQueryOptions) {
   return useInfiniteQuery({
@@ -92,7 +86,7 @@ export function usePromoProducts(filter: PromoProductsFilter = {}, options?: Dea
         ...Object.fromEntries(Object.entries(filter).filter(([, value]) => value !== undefined)),
       }),
     initialPageParam: 1,
-    getNextPageParam: nextPromoPage,
+    getNextPageParam: nextProductPage,
     staleTime: CATALOGUE_STALE_TIME_MS,
     enabled: options?.enabled ?? true,
   });

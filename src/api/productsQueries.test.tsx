@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-import { act, createTestQueryClient, renderHook, TestProviders, waitFor } from '@/test/render';
+import { act, renderHookWithCache, waitFor } from '@/test/render';
 
 import { getProductById } from './products';
 import { nextProductPage, productsOfPages, useGetBrands, useGetCategories, useProducts, type ProductFilters } from './productsQueries';
@@ -8,13 +6,6 @@ import { serveApiOnLoopback } from './testing/loopbackApi';
 import type { RecordedRequest } from './testing/loopbackServer';
 
 const server = serveApiOnLoopback();
-
-function renderWithCache<P, T>(hook: (props: P) => T, initialProps: P, queryClient = createTestQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={queryClient}>{children}</TestProviders>
-  );
-  return { ...renderHook(hook, { wrapper, initialProps }), queryClient };
-}
 
 const product = (id: string) => ({ id, name: `Product ${id}` });
 const pageParam = (request: RecordedRequest) => Number(new URLSearchParams(request.query).get('page'));
@@ -46,7 +37,7 @@ describe('useProducts', () => {
     ['a search of spaces alone, unchanged', { ...DEFAULTS, search: '  ' }, 'page=1&limit=10&search=++&status=active'],
   ] as const)('sends %s', async (_, filters, query) => {
     servePages(1);
-    const { result } = renderWithCache(useProducts, filters);
+    const { result } = renderHookWithCache(useProducts, { initialProps: filters });
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(server.requestsTo('products').map((request) => request.query)).toEqual([query]);
@@ -54,7 +45,7 @@ describe('useProducts', () => {
 
   it('fetches page after page until the last, joining the products in page order', async () => {
     servePages(3);
-    const { result } = renderWithCache(useProducts, DEFAULTS);
+    const { result } = renderHookWithCache(useProducts, { initialProps: DEFAULTS });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
 
     await fetchNext(result);
@@ -72,7 +63,7 @@ describe('useProducts', () => {
       if (page === 2 && failPage2) return { status: 500, json: { message: 'down' } };
       return { json: { data: [product(`${page}a`)], meta: { page, totalPages: 2 } } };
     });
-    const { result } = renderWithCache(useProducts, DEFAULTS);
+    const { result } = renderHookWithCache(useProducts, { initialProps: DEFAULTS });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
 
     await fetchNext(result);
@@ -86,7 +77,7 @@ describe('useProducts', () => {
 
   it('shows an earlier filter from the cache without a request, until refresh makes every list stale', async () => {
     servePages(1);
-    const { result, rerender } = renderWithCache(useProducts, DEFAULTS);
+    const { result, rerender } = renderHookWithCache(useProducts, { initialProps: DEFAULTS });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     rerender({ ...DEFAULTS, status: 'delisted' });
     await waitFor(() => expect(server.requestsTo('products')).toHaveLength(2));
@@ -106,7 +97,7 @@ describe('useProducts', () => {
 
   it('reloads every page it holds, from page 1 on, when refreshed', async () => {
     servePages(3);
-    const { result } = renderWithCache(useProducts, DEFAULTS);
+    const { result } = renderHookWithCache(useProducts, { initialProps: DEFAULTS });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await fetchNext(result);
 
@@ -140,8 +131,8 @@ describe('category, brand and product reads', () => {
     server.route('GET', 'products/categories/list', () => ({ json: { data: [{ id: 'c1', name: 'Rice' }] } }));
     server.route('GET', 'brands', () => ({ json: { message: 'ok' } }));
 
-    const categories = renderWithCache(useGetCategories, undefined);
-    const brands = renderWithCache(useGetBrands, undefined);
+    const categories = renderHookWithCache(useGetCategories);
+    const brands = renderHookWithCache(useGetBrands);
 
     await waitFor(() => expect(categories.result.current.categories).toEqual([{ id: 'c1', name: 'Rice' }]));
     await waitFor(() => expect(brands.result.current.brands).toEqual([]));

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render as rtlRender, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { act, render as rtlRender, renderHook, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -63,6 +63,17 @@ export function render(
     ...options,
   });
   return { ...result, queryClient };
+}
+
+/** Runs a hook inside the app's providers, with a fresh server-data cache unless one is given. */
+export function renderHookWithCache<Props, Result>(
+  hook: (props: Props) => Result,
+  { initialProps, queryClient = createTestQueryClient() }: { initialProps?: Props; queryClient?: QueryClient } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={queryClient}>{children}</TestProviders>
+  );
+  return { ...renderHook(hook, { wrapper, initialProps }), queryClient };
 }
 
 export * from '@testing-library/react-native';
