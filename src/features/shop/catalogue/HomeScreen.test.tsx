@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { stubScreen } from '@/features/auth/testing/renderAuthRoutes';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
 import { cartOf, PRODUCTS, serveCatalogue } from './testing/catalogueApi';
-import { stubPage } from './testing/stubPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
@@ -26,8 +27,9 @@ function openHome(role: UserRole = 'user') {
   useAppRoleStore.setState({ userRole: role });
   const queryClient = createTestQueryClient();
   opened = queryClient;
+  const routes: Record<string, ComponentType> = { '(tabs)/index': HomeScreen, 'product/[id]': stubScreen('product page'), cart: stubScreen('cart page') };
   const app = renderRouter(
-    { '(tabs)/index': HomeScreen, 'product/[id]': stubPage('product page'), cart: stubPage('cart page') },
+    routes,
     {
       initialUrl: '/',
       wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>,

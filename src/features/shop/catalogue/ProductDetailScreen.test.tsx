@@ -1,12 +1,13 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 
 import { queryKeys } from '@/api/queryKeys';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { stubScreen } from '@/features/auth/testing/renderAuthRoutes';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { PRODUCTS, serveCatalogue } from './testing/catalogueApi';
-import { stubPage } from './testing/stubPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
@@ -16,8 +17,9 @@ const RICE = { ...PRODUCTS[1], images: ['http://127.0.0.1/a.svg', 'http://127.0.
 
 function openProduct(id = RICE.id) {
   const queryClient = createTestQueryClient();
+  const routes: Record<string, ComponentType> = { 'product/[id]': ProductDetailScreen, cart: stubScreen('cart page'), index: stubScreen('home') };
   const app = renderRouter(
-    { 'product/[id]': ProductDetailScreen, cart: stubPage('cart page'), index: stubPage('home') },
+    routes,
     {
       initialUrl: `/product/${id}`,
       wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>,

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateAddress } from '@/api/addressesQueries';
-import { getApiErrorMessage } from '@/api/errors';
 import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomText } from '@/components/CustomText';
 import { FormInput } from '@/components/FormInput';
@@ -17,6 +15,8 @@ import { FormPhoneInput } from '@/features/auth/forms/FormPhoneInput';
 import { AuthColors, Colors } from '@/theme';
 
 import { ADDRESS_LABEL_OPTIONS, EMPTY_ADDRESS_FORM, newAddressBody, type AddressFormValues } from './addressForm';
+import { FooterClearance } from './CheckoutFooter';
+import { useCheckoutStep } from './useCheckoutStep';
 
 function LabelChip({ selected, onPress, label, children }: { selected: boolean; onPress: () => void; label: string; children: ReactNode }) {
   return (
@@ -34,32 +34,16 @@ function LabelChip({ selected, onPress, label, children }: { selected: boolean; 
 }
 
 export function AddDeliveryAddressScreen() {
-  const insets = useSafeAreaInsets();
   const { control, handleSubmit } = useForm<AddressFormValues>({ defaultValues: EMPTY_ADDRESS_FORM });
   const createAddress = useCreateAddress();
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  // a second press can land before the disabled button has rendered
-  const saving = useRef(false);
+  const step = useCheckoutStep('Unable to add delivery address');
 
-  const save = handleSubmit(async (values) => {
-    try {
-      await createAddress.mutateAsync(newAddressBody(values));
-      router.push('/delivery-details');
-    } catch (failure) {
-      setErrorText(getApiErrorMessage(failure, 'Unable to add delivery address'));
-    }
-  });
-
-  const onSubmit = () => {
-    if (saving.current) return;
-    saving.current = true;
-    setSubmitting(true);
-    void save().finally(() => {
-      saving.current = false;
-      setSubmitting(false);
-    });
-  };
+  const onSubmit = handleSubmit((values) =>
+    step.run(
+      () => createAddress.mutateAsync(newAddressBody(values)),
+      () => router.push('/delivery-details'),
+    ),
+  );
 
   return (
     <Screen edges={['top', 'left', 'right']} style={styles.page}>
@@ -119,13 +103,13 @@ export function AddDeliveryAddressScreen() {
               </Pressable>
             )}
           />
-          {errorText ? <ApiErrorMessage message={errorText} /> : null}
+          {step.message ? <ApiErrorMessage message={step.message} /> : null}
           <GradientPrimaryButton
             title="Save & Continue"
             fullWidth
-            disabled={submitting}
-            aria-busy={submitting}
-            rightSlot={submitting ? <ActivityIndicator size="small" color="#fff" /> : undefined}
+            disabled={step.busy}
+            aria-busy={step.busy}
+            rightSlot={step.busy ? <ActivityIndicator size="small" color="#fff" /> : undefined}
             onPress={onSubmit}
           />
           <Pressable
@@ -139,7 +123,7 @@ export function AddDeliveryAddressScreen() {
             </CustomText>
           </Pressable>
         </View>
-        <View style={{ height: 24 + insets.bottom }} />
+        <FooterClearance height={24} />
       </ScrollView>
     </Screen>
   );
