@@ -10,9 +10,10 @@ import { useUpdateShopAddress } from '@/api/profileQueries';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormInput } from '@/components/FormInput';
+import { shopAddressFromFormValues } from '@/features/auth/forms/schemas';
 import { AuthColors } from '@/theme';
 
-import { addressValues, businessAddressSchema, shopAddressToSave, type BusinessAddressValues } from './business/businessAddress';
+import { addressValues, businessAddressSchema, type BusinessAddressValues } from './business/businessAddress';
 import { ProfileStackFrame } from './ProfileStackFrame';
 import { ProfileUi } from './profileUi';
 import { registrationStatusText } from './status/kycState';
@@ -45,7 +46,7 @@ export function BusinessDetailsScreen() {
 
   const onSave = handleSubmit(async (values) => {
     try {
-      await saveAddress(shopAddressToSave(values));
+      await saveAddress(shopAddressFromFormValues(values));
       router.back();
     } catch (failure) {
       setErrorText(getApiErrorMessage(failure, 'Unable to update business details'));

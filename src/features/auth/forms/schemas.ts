@@ -103,7 +103,9 @@ export const salesAgentDefaults: SalesAgentRegisterFormValues = {
 };
 
 /** The shop's own address from the location form: trimmed, `landmark` only when it says something. */
-export function shopAddressFromFormValues(values: ShopLocationFormValues): ShopAddress {
+export function shopAddressFromFormValues(
+  values: Pick<ShopLocationFormValues, 'country' | 'state' | 'streetAddress' | 'landmark' | 'shop'>,
+): ShopAddress {
   const landmark = values.landmark?.trim() ?? '';
   const address: ShopAddress = {
     country: values.country.trim(),

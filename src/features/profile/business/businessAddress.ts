@@ -29,16 +29,3 @@ export function addressValues(saved: Partial<Record<keyof ShopAddress, string | 
     shop: saved.shop ?? '',
   };
 }
-
-/** What is sent: every part trimmed, the landmark only when it says something. */
-export function shopAddressToSave(values: BusinessAddressValues): ShopAddress {
-  const address: ShopAddress = {
-    country: values.country.trim(),
-    state: values.state.trim(),
-    streetAddress: values.streetAddress.trim(),
-    shop: values.shop.trim(),
-  };
-  const landmark = values.landmark.trim();
-  if (landmark) address.landmark = landmark;
-  return address;
-}
