@@ -39,7 +39,6 @@ function ReqLine({ ok, text }: { ok: boolean; text: string }) {
 
 export function ChangePasswordScreen() {
   const [texts, setTexts] = useState<Record<FieldKey, string>>({ current: '', next: '', confirm: '' });
-  const [shown, setShown] = useState<Record<FieldKey, boolean>>({ current: false, next: false, confirm: false });
   // The app has no call that changes a password yet; pressing Save says so instead of pretending.
   const [saveTried, setSaveTried] = useState(false);
   const { checks, score, label } = changePasswordStrength(texts.next);
@@ -50,8 +49,6 @@ export function ChangePasswordScreen() {
       label={fieldLabel}
       value={texts[key]}
       onChangeText={(text) => setTexts((current) => ({ ...current, [key]: text }))}
-      secure={!shown[key]}
-      onToggle={() => setShown((current) => ({ ...current, [key]: !current[key] }))}
     />
   );
 

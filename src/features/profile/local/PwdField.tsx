@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -8,12 +9,11 @@ export type PwdFieldProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  secure: boolean;
-  onToggle: () => void;
 };
 
 /** A password field with its own eye button. */
-export function PwdField({ label, value, onChangeText, secure, onToggle }: PwdFieldProps) {
+export function PwdField({ label, value, onChangeText }: PwdFieldProps) {
+  const [secure, setSecure] = useState(true);
   return (
     <View style={styles.column}>
       <CustomText variant="caption" fontSize={13}>
@@ -35,7 +35,7 @@ export function PwdField({ label, value, onChangeText, secure, onToggle }: PwdFi
           role="button"
           aria-label="Toggle password visibility"
           hitSlop={8}
-          onPress={onToggle}
+          onPress={() => setSecure((hidden) => !hidden)}
           style={styles.eye}
         >
           <Ionicons name={secure ? 'eye-off-outline' : 'eye-outline'} size={20} color={AuthColors.muted} />
