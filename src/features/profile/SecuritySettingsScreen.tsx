@@ -1,18 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useGetDeliveryAgentKycStatus, useGetKycStatus } from '@/api/accountQueries';
-import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { AuthColors } from '@/theme';
 
 import { Chevron, SectionCaption, SettingsFrame, SettingsRow, SettingsSwitch } from './local/SettingsKit';
 import { verificationCaption } from './status/kycState';
+import { useOwnKycRecord } from './status/useOwnKycRecord';
 
 export function SecuritySettingsScreen() {
   const router = useRouter();
-  const isAgent = useAppRoleStore((state) => state.userRole) === 'delivery_agent';
-  const { deliveryAgentKycStatus } = useGetDeliveryAgentKycStatus({ enabled: isAgent });
-  const { kycStatus } = useGetKycStatus({ enabled: !isAgent });
+  const { record } = useOwnKycRecord();
   const [biometric, setBiometric] = useState(true);
   const [alerts, setAlerts] = useState(true);
 
@@ -23,7 +20,7 @@ export function SecuritySettingsScreen() {
         icon="shield-checkmark-outline"
         title="Verification Status"
         // "Verified" only when the identity check has been approved.
-        caption={verificationCaption(isAgent ? deliveryAgentKycStatus : kycStatus)}
+        caption={verificationCaption(record)}
         right={<Chevron />}
         onPress={() => router.push('/profile/verification-status')}
       />

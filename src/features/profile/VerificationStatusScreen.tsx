@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetDeliveryAgentKycStatus, useGetKycStatus } from '@/api/accountQueries';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
 import { KYC_STATUS_UI, type KycStatusUi } from '@/lib/kycStatusUi';
-import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { AuthColors, Colors } from '@/theme';
 
 import { shownKycState } from './status/kycState';
+import { useOwnKycRecord } from './status/useOwnKycRecord';
 
 const INTRO = 'Complete your document submission to unlock full delivery capabilities.';
 
@@ -31,12 +30,7 @@ const UNAVAILABLE: KycStatusUi = {
 };
 
 export function VerificationStatusScreen() {
-  const isAgent = useAppRoleStore((state) => state.userRole) === 'delivery_agent';
-  const agentRead = useGetDeliveryAgentKycStatus({ enabled: isAgent });
-  const shopRead = useGetKycStatus({ enabled: !isAgent });
-  const { record, isError, refetch, isFetching } = isAgent
-    ? { ...agentRead, record: agentRead.deliveryAgentKycStatus }
-    : { ...shopRead, record: shopRead.kycStatus };
+  const { record, isError, refetch, isFetching } = useOwnKycRecord();
 
   const unavailable = !record && isError;
   const state = shownKycState(record);
