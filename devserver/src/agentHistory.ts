@@ -12,10 +12,10 @@ export const SEEDED_OFFERABLE = 12;
 
 // Lagos keeps UTC+1 all year; weeks start on Monday there
 const LAGOS_OFFSET_MS = 60 * 60_000;
-const DAY_MS = 24 * 60 * 60_000;
+export const DAY_MS = 24 * 60 * 60_000;
 
 /** Midnight in Lagos at the start of the day holding `now`, as a UTC instant. */
-function lagosMidnight(now: Date): number {
+export function lagosMidnight(now: Date): number {
   const local = now.getTime() + LAGOS_OFFSET_MS;
   return local - (local % DAY_MS) - LAGOS_OFFSET_MS;
 }

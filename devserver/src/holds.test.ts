@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { SHOP, startTestServer, type TestServer } from './testing';
+import { serveSeededPerTest, SHOP } from './testing';
 
 describe('held calls', () => {
-  let t: TestServer;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
+  const t = serveSeededPerTest();
 
   it('answers a held call only after its hold, once per count, and a reset drops the rest', async () => {
     const { accessToken } = await t.login(SHOP);

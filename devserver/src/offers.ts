@@ -72,12 +72,6 @@ export class OfferBook {
     return this.orderStore();
   }
 
-  /** The order offered to `agentId` and still open, if any. */
-  openOfferOf(agentId: string): { orderId: string; expiresAt: number } | undefined {
-    const offer = this.open.get(agentId);
-    return offer && { orderId: offer.orderId, expiresAt: offer.expiresAt };
-  }
-
   /**
    * Offers an order to one agent: `orderId` names an unheld order, else a new
    * one is made. Replaces the agent's open offer. Resolves to what was sent and

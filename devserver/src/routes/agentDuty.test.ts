@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { AGENT, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP } from '../testing';
 
 /** Resolves with the next payload of `event` on `socket`, or rejects after `ms`. */
 function next(socket: Socket, event: string, ms = 3_000): Promise<any> {
@@ -17,16 +17,11 @@ function next(socket: Socket, event: string, ms = 3_000): Promise<any> {
 }
 
 describe('an agent on duty', () => {
-  let t: TestServer;
+  const t = serveSeededPerTest();
   let token: string;
   const sockets: Socket[] = [];
 
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
   beforeEach(async () => {
-    await t.control('POST', 'reset');
     token = (await t.login(AGENT, 'delivery-agent')).accessToken;
   });
   afterEach(() => {
@@ -156,11 +151,7 @@ describe('an agent on duty', () => {
 });
 
 describe('the agent profile, queue and earnings', () => {
-  let t: TestServer;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
+  const t = serveSeededPerTest();
 
   it('sets availability and the profile fields, refusing blank names and malformed phones', async () => {
     const { accessToken: token } = await t.login(AGENT, 'delivery-agent');
@@ -188,7 +179,6 @@ describe('the agent profile, queue and earnings', () => {
   });
 
   it("counts today's delivered commission and the change against yesterday", async () => {
-    await t.control('POST', 'reset');
     const { accessToken: token } = await t.login(AGENT, 'delivery-agent');
     const before = (await t.api('GET', 'delivery-agent/earnings', { token })).body.data;
     for (const field of ['todayEarnings', 'todayVsYesterdayPercent', 'thisWeekEarnings', 'pendingBalance']) {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
-import { answerInboxJob, periodSpan } from '../agentHistory';
+import { answerInboxJob, DAY_MS, lagosMidnight, periodSpan } from '../agentHistory';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest } from '../http/httpError';
@@ -12,8 +12,6 @@ import { applyPersonalFields, personalFields } from './profile';
 const agentProfileBody = z.strictObject({ ...personalFields, isAvailable: z.boolean().optional() });
 
 const offerParams = z.object({ orderId: z.string().min(1).max(100) });
-
-const DAY_MS = 24 * 60 * 60_000;
 
 /** Today's change against yesterday in percent, one decimal; a day after nothing counts as +100 %. */
 function changePercent(today: number, yesterday: number): number {
@@ -43,8 +41,7 @@ export function agentDutyRoutes(server: FastifyInstance, ctx: DevContext): void 
     const agentId = signedIn(request).id;
     const now = new Date();
     const week = periodSpan('this_week', now);
-    // Lagos midnight today: the week's start moved on by whole days.
-    const todayStart = new Date(week.from.getTime() + Math.floor((now.getTime() - week.from.getTime()) / DAY_MS) * DAY_MS);
+    const todayStart = new Date(lagosMidnight(now));
     const today = ctx.agentOrders.earningsOf(agentId, todayStart);
     const sinceYesterday = ctx.agentOrders.earningsOf(agentId, new Date(todayStart.getTime() - DAY_MS));
     const thisWeek = ctx.agentOrders.earningsOf(agentId, week.from);

@@ -7,6 +7,8 @@ import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { notFound } from '../http/httpError';
 
+import { agentByEmail } from './controlAccounts';
+
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
 
@@ -59,8 +61,7 @@ export function agentHistoryControls(server: FastifyInstance, ctx: DevContext): 
   const app = server.withTypeProvider<ZodTypeProvider>();
   app.post('/agent-history/this-week', { schema: { body: refillBody } }, async (request) => {
     const { body } = request;
-    const account = ctx.store.byIdentifier(body.email);
-    if (account?.role !== 'delivery_agent') throw notFound(`No delivery agent for ${body.email}`);
+    const account = agentByEmail(ctx, body.email);
     return { data: { count: refillWeekHistory(ctx.agentOrders, account.id, body.count).length } };
   });
 }

@@ -9,6 +9,8 @@ import { requireAccount, signedIn } from '../http/auth';
 import { conflict, notFound } from '../http/httpError';
 import { parseWith } from '../http/validate';
 
+import { agentByEmail } from './controlAccounts';
+
 const orderParams = z.object({ orderId: z.string().min(1).max(100) });
 const statusBody = z.object({ status: z.enum(AGENT_ORDER_FLOW) });
 
@@ -60,8 +62,7 @@ export function agentOrderControls(server: FastifyInstance, ctx: DevContext): vo
   const app = server.withTypeProvider<ZodTypeProvider>();
   app.post('/agent-orders/assign', { schema: { body: assignBody } }, async (request) => {
     const { body } = request;
-    const account = ctx.store.byIdentifier(body.email);
-    if (account?.role !== 'delivery_agent') throw notFound(`No delivery agent for ${body.email}`);
+    const account = agentByEmail(ctx, body.email);
     const order = ctx.agentOrders.createOfferable();
     ctx.agentOrders.assign(order.id, account.id);
     for (const status of AGENT_ORDER_FLOW.slice(1, AGENT_ORDER_FLOW.indexOf(body.status) + 1)) {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { SEEDED_PER_KIND } from '../notifications';
-import { AGENT, serveSeededPerTest, SHOP, startTestServer, type TestServer } from '../testing';
+import { AGENT, serveSeededPerTest, SHOP } from '../testing';
 
 describe('notification inbox', () => {
   const t = serveSeededPerTest();
@@ -76,14 +76,9 @@ describe('notification inbox', () => {
 });
 
 describe('a finished run', () => {
-  let t: TestServer;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
+  const t = serveSeededPerTest();
 
   it('leaves an unread delivery confirmation that opens the order', async () => {
-    await t.control('POST', 'reset');
     const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
     const order = await t.control('POST', 'agent-orders/assign', { email: AGENT.email, status: 'dispatched' });
     const before = (await t.api('GET', 'notifications/unread-count', { token: agent })).body.data.unreadCount;
@@ -97,7 +92,6 @@ describe('a finished run', () => {
   });
 
   it('points the seeded new-job notices at orders open for pickup', async () => {
-    await t.control('POST', 'reset');
     const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
     const open = new Set(
       ((await t.api('GET', 'delivery-agent/available-orders', { token: agent })).body.data as { id: string }[]).map((o) => o.id),
@@ -109,11 +103,7 @@ describe('a finished run', () => {
 });
 
 describe('answering a job from the inbox', () => {
-  let t: TestServer;
-  before(async () => {
-    t = await startTestServer();
-  });
-  after(() => t.close());
+  const t = serveSeededPerTest();
 
   const jobIds = async (token: string) =>
     ((await t.api('GET', 'notifications', { token })).body.data as { data: { screen: string; orderId?: string } | null }[])
@@ -121,7 +111,6 @@ describe('answering a job from the inbox', () => {
       .map((item) => item.data!.orderId!);
 
   it('accepts the order a new-job notice names, once, and declines another without taking it', async () => {
-    await t.control('POST', 'reset');
     const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
     const [first, second] = await jobIds(agent);
 

@@ -5,6 +5,8 @@ import { z } from 'zod';
 import type { DevContext } from '../context';
 import { notFound } from '../http/httpError';
 
+import { agentByEmail } from './controlAccounts';
+
 const agentEmail = z.string().min(1);
 
 const offerBody = z.object({
@@ -22,15 +24,10 @@ const autoBody = z.object({ delayMs: z.number().int().min(0).max(60_000).nullabl
 /** Levers for the offers: send one (or a malformed payload), let it lapse, switch automatic offers, cut every socket. */
 export function offerControls(server: FastifyInstance, ctx: DevContext): void {
   const app = server.withTypeProvider<ZodTypeProvider>();
-  const agentOf = (email: string) => {
-    const account = ctx.store.byIdentifier(email);
-    if (account?.role !== 'delivery_agent') throw notFound(`No delivery agent for ${email}`);
-    return account;
-  };
 
   app.post('/offers', { schema: { body: offerBody } }, async (request) => {
     const { body } = request;
-    const agent = agentOf(body.email);
+    const agent = agentByEmail(ctx, body.email);
     if (body.rawPayload !== undefined) {
       const delivered = await ctx.realtime.emitTo(agent.id, 'order:offered', body.rawPayload);
       return { data: { payload: body.rawPayload, delivered } };
@@ -40,7 +37,7 @@ export function offerControls(server: FastifyInstance, ctx: DevContext): void {
 
   app.post('/offers/expire', { schema: { body: expireBody } }, async (request) => {
     const { email } = request.body;
-    const expired = await ctx.offers.expire(agentOf(email).id);
+    const expired = await ctx.offers.expire(agentByEmail(ctx, email).id);
     if (!expired) throw notFound(`No open offer for ${email}`);
     return { data: expired };
   });
