@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_AGENT, expect, launchToWelcome, test, type ServerControl } from './support';
+import { DEMO_AGENT, expect, signIn, test, type ServerControl } from './support';
 
 const dutySwitch = (page: Page) => page.getByRole('switch', { name: 'Duty Status' });
 const offerCard = (page: Page) => page.getByRole('dialog', { name: 'New Delivery' });
 
 async function signInAsAgent(page: Page): Promise<void> {
-  await launchToWelcome(page);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('radio', { name: 'Sales Agent' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Email or phone', { exact: true }).filter({ visible: true }).fill(DEMO_AGENT.email);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_AGENT.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page, 'delivery_agent', DEMO_AGENT);
   await expect(page.getByText('Duty Status')).toBeVisible();
 }
 

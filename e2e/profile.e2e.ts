@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_AGENT, DEMO_SHOP, expect, launchToWelcome, test, type ServerControl } from './support';
+import { DEMO_AGENT, DEMO_SHOP, expect, signIn, test, type ServerControl } from './support';
 
 type Role = 'user' | 'delivery_agent';
 type Account = { email: string; password: string };
@@ -13,14 +13,8 @@ const AVATAR = 'https://images.example.com/adaeze.png';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function signIn(page: Page, role: Role, account: Account): Promise<void> {
-  await launchToWelcome(page);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('radio', { name: role === 'user' ? 'Wholesaler' : 'Sales Agent' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await field(page, 'Email or phone').fill(account.email);
-  await field(page, 'Password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+async function signInToTabs(page: Page, role: Role, account: Account): Promise<void> {
+  await signIn(page, role, account);
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 }
 
@@ -60,7 +54,7 @@ test('a shop edits its name and phone; the server keeps them and the picture it 
   const setup = await server.api<{ accessToken: string }>('POST', 'auth/login/user', DEMO_SHOP);
   await server.api('PATCH', 'users/profile', { avatarUrl: AVATAR }, setup.data.accessToken);
 
-  await signIn(page, 'user', DEMO_SHOP);
+  await signInToTabs(page, 'user', DEMO_SHOP);
   await openProfile(page);
   await page.getByText('Edit Profile').filter({ visible: true }).click();
   await expect(field(page, 'First Name')).toHaveValue('Adaeze');
@@ -77,7 +71,7 @@ test('a shop edits its name and phone; the server keeps them and the picture it 
 });
 
 test("an agent edits the last name through the agent's own endpoint", async ({ page, server }) => {
-  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await signInToTabs(page, 'delivery_agent', DEMO_AGENT);
   await openProfile(page);
   await page.getByText('Edit Profile').filter({ visible: true }).click();
   await expect(field(page, 'Last Name')).toHaveValue('Bakare');
@@ -91,7 +85,7 @@ test("an agent edits the last name through the agent's own endpoint", async ({ p
 });
 
 test('an editor refuses a blank name under the field and sends nothing', async ({ page, server }) => {
-  await signIn(page, 'user', DEMO_SHOP);
+  await signInToTabs(page, 'user', DEMO_SHOP);
   await openProfile(page);
   await page.getByText('Edit Profile').filter({ visible: true }).click();
   await expect(field(page, 'Last Name')).toHaveValue('Okafor');
@@ -103,7 +97,7 @@ test('an editor refuses a blank name under the field and sends nothing', async (
 });
 
 test('business details: Discard brings back the saved street; an update keeps the landmark', async ({ page, server }) => {
-  await signIn(page, 'user', DEMO_SHOP);
+  await signInToTabs(page, 'user', DEMO_SHOP);
   await openProfile(page);
   await button(page, 'Business Details').click();
   const street = field(page, 'Street Address');
@@ -132,7 +126,7 @@ test('logout tells the server, forgets the tokens and lands on welcome; the refr
   page,
   server,
 }) => {
-  await signIn(page, 'user', DEMO_SHOP);
+  await signInToTabs(page, 'user', DEMO_SHOP);
   const [, refreshToken] = await storedTokens(page);
   expect(refreshToken).toBeTruthy();
 
@@ -144,7 +138,7 @@ test('logout tells the server, forgets the tokens and lands on welcome; the refr
 });
 
 test('an agent going off duty and the logout both failing still sign out', async ({ page, server }) => {
-  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await signInToTabs(page, 'delivery_agent', DEMO_AGENT);
   await server.failNext({ path: 'delivery-agent/profile', method: 'PATCH', status: 503, message: 'Service unavailable' });
   await server.failNext({ path: 'auth/logout', status: 503, message: 'Service unavailable' });
 
@@ -157,7 +151,7 @@ test('an agent going off duty and the logout both failing still sign out', async
 });
 
 test('logout with a server that does not answer still lands on welcome with no tokens', async ({ page, server }) => {
-  await signIn(page, 'user', DEMO_SHOP);
+  await signInToTabs(page, 'user', DEMO_SHOP);
   await server.holdNext({ path: 'auth/logout', ms: 15_000 });
   const started = Date.now();
   await logOut(page);
@@ -167,7 +161,7 @@ test('logout with a server that does not answer still lands on welcome with no t
 });
 
 test('a session ended elsewhere signs the app out at its next call and lands on welcome', async ({ page, server }) => {
-  await signIn(page, 'user', DEMO_SHOP);
+  await signInToTabs(page, 'user', DEMO_SHOP);
   await openProfile(page);
   // Logging out beside the browser revokes every token of the account, the browser's included.
   const other = await server.api<{ accessToken: string }>('POST', 'auth/login/user', DEMO_SHOP);
@@ -182,13 +176,13 @@ test('a session ended elsewhere signs the app out at its next call and lands on 
   expect(stats.refreshSucceeded).toBe(0);
 
   // what the last session left behind is gone: the next sign-in starts clean
-  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await signInToTabs(page, 'delivery_agent', DEMO_AGENT);
   await openProfile(page);
   await expect(page.getByText('Tunde Bakare').filter({ visible: true })).toBeVisible();
 });
 
 test("after the shop logs out, the agent who signs in sees none of the shop's data on any tab", async ({ page }) => {
-  await signIn(page, 'user', DEMO_SHOP);
+  await signInToTabs(page, 'user', DEMO_SHOP);
   await openProfile(page);
   await expect(page.getByText('Adaeze Okafor').filter({ visible: true })).toBeVisible();
   await logOut(page);
@@ -211,7 +205,7 @@ test("after the shop logs out, the agent who signs in sees none of the shop's da
 });
 
 test("the agent's verification status and vehicle; a state the app does not know shows as pending", async ({ page, server }) => {
-  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await signInToTabs(page, 'delivery_agent', DEMO_AGENT);
   await openProfile(page);
   await button(page, 'Vehicle Details').click();
   await expect(page.getByText('Active Vehicle')).toBeVisible();
@@ -227,7 +221,7 @@ test("the agent's verification status and vehicle; a state the app does not know
 
   // a new start of the app reads the state afresh
   await server.setUnknownKycStatus(DEMO_AGENT.email, 'escalated');
-  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  await signInToTabs(page, 'delivery_agent', DEMO_AGENT);
   await openProfile(page);
   await button(page, 'Verification Status').click();
   await expect(page.getByText(/Your profile is currently under review\.$/)).toBeVisible();
@@ -235,7 +229,7 @@ test("the agent's verification status and vehicle; a state the app does not know
 });
 
 test('support chat: the message box ends before Send, and a sent message stands in the thread', async ({ page }) => {
-  await signIn(page, 'user', DEMO_SHOP);
+  await signInToTabs(page, 'user', DEMO_SHOP);
   await openProfile(page);
   await page.getByText('Customer Support', { exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/profile\/chat-support$/);
