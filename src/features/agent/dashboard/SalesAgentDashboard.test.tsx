@@ -243,4 +243,16 @@ describe('SalesAgentDashboard', () => {
     expect(bodies).toHaveLength(3);
     expect(server.refreshCount()).toBe(refreshes);
   });
+
+  it('says once, with one full stop, that live offers need a sign-in', async () => {
+    launch();
+    await waitFor(() => expect(screen.getByText('Ngozi Okafor')).toBeTruthy());
+    await clearAuthTokens();
+    fireEvent.press(dutySwitch());
+    expect(
+      await screen.findByText(
+        'Live offers are unavailable: You are signed out. Sign in again to receive offers. Switch duty off and on to try again.',
+      ),
+    ).toBeTruthy();
+  });
 });

@@ -32,7 +32,7 @@ function connectionNotice(connection: RiderConnectionState): string | null {
     case 'reconnecting':
       return `Reconnecting to live offers… (${connection.message})`;
     case 'failed':
-      return `Live offers are unavailable: ${connection.message}. Switch duty off and on to try again.`;
+      return `Live offers are unavailable: ${connection.message.replace(/\.$/, '')}. Switch duty off and on to try again.`;
     default:
       return null;
   }
