@@ -100,6 +100,12 @@ function open(url: string) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const progress = () => screen.getByTestId('delivery-progress-fill').props.style.find((part: { width?: string }) => part?.width).width;
+/** Waits on the server's record: no status change arrived before a marker request sent after the press. */
+async function nothingSent(sent: string[]) {
+  const arrived = await api.requestsBeforeProbe();
+  expect(arrived.filter((request) => request.method !== 'GET')).toEqual([]);
+  expect(sent).toEqual([]);
+}
 const shows = (text: string | RegExp) => waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 
 describe('the agent run', () => {
@@ -164,7 +170,7 @@ describe('the agent run', () => {
     press('Navigate To Warehouse');
     await shows('Current Pickup Status');
     expect(app.getPathname()).toBe(next);
-    expect(sent).toEqual([]);
+    await nothingSent(sent);
   });
 
   it.each([
@@ -178,7 +184,7 @@ describe('the agent run', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeTruthy());
     press(button);
     await shows('Order is already at the final status.');
-    expect(sent).toEqual([]);
+    await nothingSent(sent);
   });
 
   it.each([
@@ -249,7 +255,7 @@ describe('the agent run', () => {
     await shows('1 ITEMS PENDING');
     expect(screen.getByRole('checkbox', { name: 'Mama Gold Rice 50kg', checked: true })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Milo Refill 400g', checked: false })).toBeTruthy();
-    expect(sent).toEqual([]);
+    await nothingSent(sent);
   });
 
   it('an order without lines or names falls back in every place', async () => {
@@ -282,7 +288,7 @@ describe('the agent run', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeTruthy());
     press(button);
     await shows(target);
-    expect(sent).toEqual([]);
+    await nothingSent(sent);
   });
 
   it('"Return to Dashboard" goes back to the tab group under the run, leaving nothing to go back to', async () => {
