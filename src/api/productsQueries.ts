@@ -43,13 +43,16 @@ export function productPageParams(page: number, { category, brandId, search, sta
 
 const productKey = (product: Product) => product.id;
 
+/** A page as the cache holds it, or as a test writes one. */
+type HeldProductPage = { data?: readonly Product[] | null; meta?: ProductPage['meta'] } | undefined;
+
 /**
  * The page after `last`, or undefined when `last` was the final one, carried no
  * paging, did not move past the page asked for or brought no new product.
  */
 export function nextProductPage(
-  last: ProductPage | undefined,
-  pages?: readonly ProductPage[],
+  last: HeldProductPage,
+  pages?: readonly HeldProductPage[],
   asked?: number,
 ): number | undefined {
   const meta = last?.meta;
@@ -79,7 +82,7 @@ export function useProducts(filters: ProductFilters) {
 }
 
 /** The products of every fetched page, in page order, each once. */
-export function productsOfPages(pages: readonly (ProductPage | undefined)[] | undefined): Product[] {
+export function productsOfPages(pages: readonly HeldProductPage[] | undefined): Product[] {
   return joinPages(pages, productKey);
 }
 
