@@ -122,6 +122,8 @@ test('Accept on a new-job entry takes that order on the server and opens the acc
     .filter((item) => item.data?.screen === 'new_jobs')
     .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
   const orderId = newestJob.data!.orderId!;
+  // only an agent on duty takes work
+  expect((await server.api('PATCH', 'delivery-agent/profile', { isAvailable: true }, token)).status).toBe(200);
 
   await signInAsAgent(page);
   await bell(page).click();
