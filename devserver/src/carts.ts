@@ -65,9 +65,17 @@ export class Carts {
     return { ok: true, line };
   }
 
-  /** Empties the lines and the context (after an order is placed). */
-  clear(accountId: string): void {
-    this.byAccount.set(accountId, emptyCart());
+  /**
+   * Takes a paid order's units out of the cart, with the checkout context that went with them;
+   * a line added or grown since the checkout keeps what the order did not hold.
+   */
+  removeBought(accountId: string, bought: readonly { productId: string; quantity: number }[]): void {
+    const cart = this.of(accountId);
+    const lines = cart.lines.flatMap((line) => {
+      const paid = bought.filter((item) => item.productId === line.productId).reduce((sum, item) => sum + item.quantity, 0);
+      return line.quantity > paid ? [{ ...line, quantity: line.quantity - paid }] : [];
+    });
+    this.byAccount.set(accountId, { ...emptyCart(), lines });
   }
 }
 

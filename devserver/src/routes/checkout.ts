@@ -79,7 +79,7 @@ export function checkoutRoutes(server: FastifyInstance, ctx: DevContext): void {
 
     if (ctx.shopOrders.settleAtCheckout) {
       ctx.shopOrders.pay(order.reference);
-      ctx.carts.clear(account.id);
+      ctx.carts.removeBought(account.id, order.items);
       return { data: { authorizationUrl: '', reference: order.reference, paidWithoutRedirect: true, orderNumber: order.orderNumber } };
     }
     return {

@@ -93,8 +93,8 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: DevContext): void {
       if (!order) return page(reply, 404, 'Payment not found', '<h1>Payment not found</h1>');
       const outcome = ctx.shopOrders.pay(order.reference);
       if (outcome === 'closed') return page(reply, 410, 'Payment closed', '<h1>This payment is no longer open</h1>');
-      // the goods are bought: the cart they came from starts again empty
-      if (outcome === 'paid') ctx.carts.clear(order.accountId);
+      // the goods bought leave the cart; what was added after the checkout stays
+      if (outcome === 'paid') ctx.carts.removeBought(order.accountId, order.items);
       return reply.redirect(returnAddress(publicOrigin(request), order.reference), 303);
     });
 
