@@ -35,7 +35,7 @@ describe('offline', () => {
     act(() => onlineManager.setOnline(true));
     await aMoment();
     expect(server.requestsTo('cart/items/prd-1')).toHaveLength(0);
-    expect(result.current.read.cart?.items[0].quantity).toBe(1);
+    expect(result.current.read.cart?.items?.[0]?.quantity).toBe(1);
   });
 
   it('shows a read with nothing cached as failed at once, and loads it when the connection returns', async () => {
@@ -47,7 +47,7 @@ describe('offline', () => {
     expect(server.requestsTo('cart')).toHaveLength(0);
 
     act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(result.current.cart?.items[0].quantity).toBe(3));
+    await waitFor(() => expect(result.current.cart?.items?.[0]?.quantity).toBe(3));
     expect(readFailureMessage(result.current, 'Unable to load cart')).toBeNull();
     expect(server.requestsTo('cart')).toHaveLength(1);
   });
@@ -56,18 +56,18 @@ describe('offline', () => {
     let quantity = 1;
     server.route('GET', 'cart', () => cartWith(quantity));
     const { result } = renderHookWithCache(useGetCart);
-    await waitFor(() => expect(result.current.cart?.items[0].quantity).toBe(1));
+    await waitFor(() => expect(result.current.cart?.items?.[0]?.quantity).toBe(1));
 
     act(() => onlineManager.setOnline(false));
     quantity = 4;
     // a refetch asked for offline waits for the connection rather than failing
     act(() => void result.current.refetch());
     await aMoment();
-    expect(result.current.cart?.items[0].quantity).toBe(1);
+    expect(result.current.cart?.items?.[0]?.quantity).toBe(1);
     expect(readFailureMessage(result.current, 'Unable to load cart')).toBeNull();
     expect(server.requestsTo('cart')).toHaveLength(1);
 
     act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(result.current.cart?.items[0].quantity).toBe(4));
+    await waitFor(() => expect(result.current.cart?.items?.[0]?.quantity).toBe(4));
   });
 });
