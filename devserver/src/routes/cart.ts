@@ -6,6 +6,7 @@ import { cartView, MAX_LINE_QUANTITY } from '../carts';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest, notFound } from '../http/httpError';
+import { plainText } from '../http/plainText';
 import { parseWith } from '../http/validate';
 import { publicOrigin } from './catalogQuery';
 
@@ -21,7 +22,7 @@ const lineParams = z.object({ productId: z.string().min(1).max(100) });
 const contextBody = z
   .strictObject({
     deliveryAddressId: z.string().min(1, { error: 'deliveryAddressId is required' }).max(100).optional(),
-    deliveryNote: z.string().max(500, { error: 'deliveryNote is too long' }).optional(),
+    deliveryNote: plainText(z.string().max(500, { error: 'deliveryNote is too long' }), 'deliveryNote', { lineBreaks: true }).optional(),
   })
   .refine((body) => body.deliveryAddressId !== undefined || body.deliveryNote !== undefined, {
     error: 'Send deliveryAddressId or deliveryNote',
