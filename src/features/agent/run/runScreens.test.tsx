@@ -237,10 +237,10 @@ describe('the agent run', () => {
     await shows('Delivery Complete');
   });
 
-  it('an answer without a record shows the load fallback', async () => {
+  it('an answer without a record shows the read error', async () => {
     api.route('GET', 'delivery-agent/orders/o-8', () => ({ json: {} }));
     open('/current-pickup-status?orderId=o-8');
-    await shows('Failed to load order details.');
+    await shows('The server sent an answer the app could not read.');
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
