@@ -96,7 +96,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     agentOrders: new AgentOrderStore(seed.filter((a) => a.role === 'delivery_agent').map((a) => a.id)),
     // A normal start offers work to every agent on line; the test server waits for its controls.
     offers: new OfferBook(() => ctx, realtime, autoOfferDelay),
-    catalog: new Catalog(),
+    catalog: new Catalog((products) => ctx.deals.salePrices(products)),
     carts: new Carts(),
     addresses: new SavedAddresses(seed),
     shopOrders: new ShopOrders(),
