@@ -45,11 +45,26 @@ export class DataStore {
 
   /** Accounts that `identifier` (an e-mail, or a phone number typed any usual way) names: the verified one first, then waiting sign-ups, newest first. */
   allByIdentifier(identifier: string): Account[] {
-    if (looksLikeEmail(identifier)) {
-      const wanted = normalizeEmail(identifier);
-      return this.ordered((account) => account.email === wanted);
-    }
-    const wanted = nationalPhoneDigits(identifier);
+    return looksLikeEmail(identifier) ? this.allByEmail(identifier) : this.allByPhone(identifier);
+  }
+
+  /** The verified account holding that e-mail, else its newest waiting sign-up. */
+  byEmail(email: string): Account | undefined {
+    return this.allByEmail(email)[0];
+  }
+
+  /** The verified account holding that phone number, else its newest waiting sign-up. */
+  byPhone(phone: string): Account | undefined {
+    return this.allByPhone(phone)[0];
+  }
+
+  private allByEmail(email: string): Account[] {
+    const wanted = normalizeEmail(email);
+    return this.ordered((account) => account.email === wanted);
+  }
+
+  private allByPhone(phone: string): Account[] {
+    const wanted = nationalPhoneDigits(phone);
     return wanted ? this.ordered((account) => nationalPhoneDigits(account.phone) === wanted) : [];
   }
 
