@@ -1,6 +1,8 @@
 import { act, renderHookWithCache, waitFor } from '@/test/render';
 
+import { UNREADABLE_ANSWER_MESSAGE } from './answers';
 import { useAddCartItem, useGetCart } from './cartQueries';
+import { getApiErrorMessage } from './errors';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 
 const server = serveApiOnLoopback();
@@ -37,10 +39,11 @@ describe('cart hooks', () => {
     expect(server.requestsTo('cart')).toHaveLength(1);
   });
 
-  it('holds null when the answer carries no cart', async () => {
+  it('fails with the read error, not an empty cart, when the answer carries no cart', async () => {
     server.route('GET', 'cart', () => ({ json: {} }));
     const { result } = renderHookWithCache(useGetCart);
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.cart).toBeNull();
+    await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 10_000 });
+    expect(getApiErrorMessage(result.current.error)).toBe(UNREADABLE_ANSWER_MESSAGE);
+    expect(result.current.cart).toBeUndefined();
   });
 });

@@ -5,15 +5,19 @@ import { z } from 'zod';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest } from '../http/httpError';
+import { plainText } from '../http/plainText';
 import { shopAddressSchema, type Account } from '../model';
 import { userProfile } from '../profiles';
 
 const name = (field: string) =>
-  z
-    .string()
-    .trim()
-    .min(1, { error: `${field} must not be blank` })
-    .max(100, { error: `${field} is too long` });
+  plainText(
+    z
+      .string()
+      .trim()
+      .min(1, { error: `${field} must not be blank` })
+      .max(100, { error: `${field} is too long` }),
+    field,
+  );
 
 /** Digits with an optional leading "+", spaces, dashes or brackets; 7 to 15 digits in all. */
 const phone = z

@@ -22,6 +22,10 @@ export type RecordedRequest = {
 export type Reply = {
   status?: number;
   json?: unknown;
+  /** A body sent as it is, in place of `json` (an HTML page, broken JSON). */
+  raw?: string;
+  /** The Content-Type of the answer; "application/json" unless given. */
+  contentType?: string;
   /** Wait this long before answering (or hanging up). */
   delayMs?: number;
   /** Drop the connection without answering. */
@@ -110,8 +114,8 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       incoming.socket.destroy();
       return;
     }
-    response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-    response.end(reply.json === undefined ? '' : JSON.stringify(reply.json));
+    response.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' });
+    response.end(reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
   });
 
   // Node closes a kept-alive connection after 5 idle seconds, and on a busy

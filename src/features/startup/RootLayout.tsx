@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/api/QueryProvider';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { pageLayout } from '@/features/navigation/pageLayout';
 import { ROOT_PAGE_TITLES } from '@/features/navigation/pageTitles';
 import { SessionEndWatcher } from '@/features/profile/logout/SessionEndWatcher';
@@ -34,6 +35,7 @@ export function RootLayout() {
           <Stack.Screen name="(auth)" />
           <Stack.Screen name="(tabs)" />
         </Stack>
+        <OfflineNotice />
         <StatusBar style="auto" />
       </QueryProvider>
     </SafeAreaProvider>

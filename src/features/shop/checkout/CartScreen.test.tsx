@@ -83,6 +83,15 @@ describe('cart quantities', () => {
     expect(server.requestsTo('cart').length).toBe(2);
   });
 
+  it('sends a number on "+" for a quantity the server sent as text', async () => {
+    server.route('GET', 'cart', () => ({ json: { data: { items: [{ productId: 'p-1', quantity: '2', lineTotal: 2000 }] } } }));
+    server.route('PATCH', 'cart/items/p-1', () => ({ json: { data: {} } }));
+    open();
+    expect(await screen.findByText('Qty: 2')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' })));
+    await waitFor(() => expect(server.requestsTo('cart/items/p-1').map((r) => r.json)).toEqual([{ quantity: 3 }]));
+  });
+
   it('sends nothing for "−" on a line of one, and shows a failed change in the error notice', async () => {
     serveCart([line('p-1', 'Peak Milk', 1, 1000)]);
     open();

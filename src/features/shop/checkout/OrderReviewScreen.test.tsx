@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { SavedAddress } from '@/api/addresses';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { queryKeys } from '@/api/queryKeys';
 import { holdReply, type Reply } from '@/api/testing/loopbackServer';
 import { LOCAL_PAYMENT_ORIGIN, PAYMENT_RETURN_ORIGIN } from '@/config';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
@@ -116,6 +117,8 @@ describe('placing the order and paying on the hosted page', () => {
 
     paid = true;
     const cartReadsBefore = server.requestsTo('cart').length;
+    // the deals home shows the shop's savings, which this order changes
+    app.queryClient.setQueryData(queryKeys.dealsHome, { savings: [] });
     // the view asks about the return page and then reports it again before it has closed
     await act(async () => {
       props.onShouldStartLoadWithRequest?.({ url: returnPage('KVR-1'), isTopFrame: true } as never);
@@ -128,6 +131,7 @@ describe('placing the order and paying on the hosted page', () => {
     await waitFor(() => expect(server.requestsTo('cart').length).toBeGreaterThan(cartReadsBefore));
     expect(useCheckoutStore.getState().selectedAddress).toBeNull();
     expect(screen.queryByText(CANCELLED)).toBeNull();
+    expect(app.queryClient.getQueryState(queryKeys.dealsHome)?.isInvalidated).toBe(true);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close modal' })));
     await waitFor(() => expect(app.getPathname()).toBe('/orders'));
@@ -154,6 +158,8 @@ describe('placing the order and paying on the hosted page', () => {
     verifyAnswer = { json: { data: { status: 'paid' } } };
     await pressMain('Retry verification');
     expect(await screen.findByText('Success')).toBeTruthy();
+    // the earlier failure's text goes with the success
+    expect(screen.queryByText('Payments are unavailable')).toBeNull();
     expect(verifications()).toEqual([{ reference: 'KVR-1' }, { reference: 'KVR-1' }]);
     expect(checkouts()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Place Order' })).toBeDisabled();
@@ -188,6 +194,61 @@ describe('placing the order and paying on the hosted page', () => {
     expect(await screen.findByText('Success')).toBeTruthy();
     expect(screen.queryByText(CANCELLED)).toBeNull();
     expect(verifications()).toEqual([{ reference: 'KVR-1' }, { reference: 'KVR-2' }]);
+  });
+
+  it('keeps the payment after the return page says "not paid yet", and "Retry verification" finds it paid', async () => {
+    let paid = false;
+    serve({
+      checkout: [opensPage('KVR-1')],
+      verify: () => (paid ? { json: { data: { status: 'paid' } } } : { status: 402, json: { message: 'Payment not completed' } }),
+    });
+    await open();
+    await pressMain();
+    await waitFor(() => expect(webViewDouble.current()).toBe(PAY_PAGE));
+    // while the hosted page is open there is nothing to retry yet
+    expect(screen.queryByRole('button', { name: 'Retry verification' })).toBeNull();
+
+    await act(async () => void webViewDouble.navigate(returnPage('KVR-1')));
+    expect(await screen.findByText('Payment not completed')).toBeTruthy();
+    paid = true;
+    await pressMain('Retry verification');
+    expect(await screen.findByText('Success')).toBeTruthy();
+    expect(verifications()).toEqual([{ reference: 'KVR-1' }, { reference: 'KVR-1' }]);
+    expect(checkouts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML page', { raw: '<html><body>Sign in to the Wi-Fi</body></html>', contentType: 'text/html' }, 'Payment verification failed'],
+    ['success: false', { json: { success: false, message: 'Charge declined', data: { status: 'paid' } } }, 'Charge declined'],
+    ['a failed payment', { json: { data: { status: 'failed' } } }, 'Payment verification failed'],
+    ['an abandoned payment', { json: { data: { status: 'abandoned' } } }, 'Payment verification failed'],
+  ])('counts a 2xx with %s as a failed verification and keeps the payment to check again', async (_case, badAnswer, text) => {
+    let answer: Reply = badAnswer;
+    serve({ checkout: [opensPage('KVR-1')], verify: () => answer });
+    await open();
+    await pressMain();
+    await waitFor(() => expect(webViewDouble.current()).toBe(PAY_PAGE));
+    await act(async () => void webViewDouble.navigate(returnPage('KVR-1')));
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry verification' })).toBeEnabled());
+    expect(screen.queryByText('Success')).toBeNull();
+
+    answer = { json: { data: { status: 'paid' } } };
+    await pressMain('Retry verification');
+    expect(await screen.findByText('Success')).toBeTruthy();
+    expect(verifications()).toEqual([{ reference: 'KVR-1' }, { reference: 'KVR-1' }]);
+    expect(checkouts()).toHaveLength(1);
+  });
+
+  it('after "✕ Cancel Payment" a 2xx that is not a verified payment shows no success and keeps the payment', async () => {
+    serve({ checkout: [opensPage('KVR-1')], verify: () => ({ raw: '<html>portal</html>', contentType: 'text/html' }) });
+    await open();
+    await pressMain();
+    await waitFor(() => expect(webViewDouble.current()).toBe(PAY_PAGE));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '✕ Cancel Payment' })));
+    expect(await screen.findByText('Payment verification failed')).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry verification' })).toBeEnabled();
   });
 
   it('verifies at once when checkout says the order is already paid, showing no page', async () => {

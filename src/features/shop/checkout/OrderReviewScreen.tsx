@@ -43,7 +43,7 @@ export function OrderReviewScreen() {
   const busy = payment.placing || payment.verifying || kycLoading;
   const title = payment.verifying
     ? 'Confirming Payment...'
-    : payment.waitingReference
+    : payment.waitingReference && !payment.paymentUrl
       ? 'Retry verification'
       : 'Place Order';
 

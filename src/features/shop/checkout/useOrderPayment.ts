@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { CheckoutBody } from '@/api/checkout';
-import { isPaymentNotCompleted } from '@/api/checkout';
+import { isPaymentNotCompleted, PAYMENT_NOT_VERIFIED_MESSAGE as VERIFY_FALLBACK } from '@/api/checkout';
 import { useCheckoutCart, useVerifyPayment } from '@/api/checkoutQueries';
 import { getApiErrorMessage } from '@/api/errors';
 import { PAYMENT_RETURN_ORIGIN } from '@/config';
@@ -12,7 +12,6 @@ import { placeOrderStep, type PlaceOrderState } from './placeOrderStep';
 
 export const CANCELLED_MESSAGE = 'Payment was cancelled. Please try again.';
 export const UNABLE_TO_START_MESSAGE = 'Unable to start payment. Please try again.';
-const VERIFY_FALLBACK = 'Payment verification failed';
 
 type Options = {
   /** What the checks read at the moment of the press. */
@@ -50,7 +49,7 @@ export function useOrderPayment({ readState, buildBody, onPaid }: Options) {
     setWaitingReference(value);
   };
 
-  /** `quiet`: the shop left the page itself, so "not paid" reads as a cancel. */
+  /** `quiet`: the shop left the page itself, so "not paid" reads as a cancel and drops the reference. */
   async function verifyPayment(paymentReference: string, quiet: boolean) {
     if (verifyingNow.current || paidNow.current) return;
     verifyingNow.current = true;
@@ -64,11 +63,12 @@ export function useOrderPayment({ readState, buildBody, onPaid }: Options) {
       onPaid();
       setSuccessOpen(true);
     } catch (failure) {
-      if (isPaymentNotCompleted(failure)) {
-        // the server's plain "not paid": nothing was taken, a new checkout may follow
+      if (quiet && isPaymentNotCompleted(failure)) {
+        // the shop left the page and the server plainly says not paid: nothing was taken, a new checkout may follow
         keepReference(null);
-        setMessage(quiet ? CANCELLED_MESSAGE : getApiErrorMessage(failure, VERIFY_FALLBACK));
+        setMessage(CANCELLED_MESSAGE);
       } else {
+        // after the return page "not paid yet" may only mean the provider has not told the server: check again
         setMessage(getApiErrorMessage(failure, VERIFY_FALLBACK));
       }
     } finally {
