@@ -3,7 +3,7 @@
 // cart, list or record. Against a real server on loopback.
 import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import type { JSX } from 'react';
 
 import { NO_CONNECTION_MESSAGE } from '@/api/errors';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
@@ -32,7 +32,7 @@ const server = serveApiOnLoopback();
 const SERVER_DOWN = 'The server is down for maintenance';
 
 type Row = {
-  screen: ComponentType;
+  screen: () => JSX.Element;
   role: UserRole;
   /** The read that fails. */
   path: string;
