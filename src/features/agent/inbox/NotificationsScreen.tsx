@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 
 import { getApiErrorMessage } from '@/api/errors';
 import type { Notification } from '@/api/notifications';
+import { hasReadFailed } from '@/api/readFailure';
 import {
   useAnswerJob,
   useDeliveryAgentNotifications,
@@ -94,7 +95,7 @@ export function NotificationsScreen() {
   });
 
   let body;
-  if (list.isPending) {
+  if (list.isPending && !hasReadFailed(list)) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={Colors.primary} />

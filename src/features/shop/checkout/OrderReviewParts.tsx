@@ -11,7 +11,8 @@ import { ProductThumb } from './ProductThumb';
 
 export const ACCENT_ORANGE = '#CC5C00';
 
-export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number; onBack: () => void }) {
+/** `itemCount` null: the cart could not be read, so no count is shown. */
+export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number | null; onBack: () => void }) {
   return (
     <View>
       <View style={styles.headerRow}>
@@ -27,7 +28,9 @@ export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number
         <CustomText variant="bodySemiBold" style={styles.navy}>
           Review Your Selected items
         </CustomText>
-        <CustomText variant="bodySemiBold" style={styles.accent}>{`${itemCount} items`}</CustomText>
+        {itemCount === null ? null : (
+          <CustomText variant="bodySemiBold" style={styles.accent}>{`${itemCount} items`}</CustomText>
+        )}
       </View>
     </View>
   );
