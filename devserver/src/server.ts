@@ -39,6 +39,7 @@ import { verificationRoutes } from './routes/verification';
 import { SavedAddresses } from './savedAddresses';
 import { loadFixtures, seedAccounts } from './seed';
 import { ShopOrders } from './shopOrders';
+import { SignInGuard } from './signInGuard';
 import { DataStore } from './store';
 import { TokenStore } from './tokens';
 import { Holds } from './holds';
@@ -90,13 +91,14 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     store: new DataStore(seed),
     tokens,
     codes: new CodeBook(options.codeTtlMs),
+    signIns: new SignInGuard(),
     traffic: new Traffic(),
     holds: new Holds(),
     realtime,
     agentOrders: new AgentOrderStore(seed.filter((a) => a.role === 'delivery_agent').map((a) => a.id)),
     // A normal start offers work to every agent on line; the test server waits for its controls.
     offers: new OfferBook(() => ctx, realtime, autoOfferDelay),
-    catalog: new Catalog(),
+    catalog: new Catalog((products) => ctx.deals.salePrices(products)),
     carts: new Carts(),
     addresses: new SavedAddresses(seed),
     shopOrders: new ShopOrders(),
@@ -114,6 +116,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       this.deals.reset();
       this.tokens.clear();
       this.codes.clear();
+      this.signIns.clear();
       this.traffic.reset();
       this.holds.reset();
     },

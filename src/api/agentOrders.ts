@@ -1,15 +1,12 @@
 // The agent's own orders: the full record of one order and its status changes.
 import { z } from 'zod';
 
-import { envelope, expectSameRecord, finiteNumber, id, list, money, optionalText, readAnswer, UnreadableAnswerError } from './answers';
+import { envelope, expectSameRecord, finiteNumber, id, money, optionalText, part, readAnswer, UnreadableAnswerError } from './answers';
 import { apiClient } from './client';
 
 /** The statuses an order moves through on the agent's run, in order. */
 export const ORDER_STATUS_FLOW = ['ready_for_pickup', 'in_transit', 'picked_up', 'dispatched', 'delivered'] as const;
 export type AgentOrderStatus = (typeof ORDER_STATUS_FLOW)[number];
-
-/** A part of a record that cannot be read counts as missing. */
-const part = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.looseObject(shape).nullish().catch(undefined);
 
 const warehouseAddressSchema = part({ addressLine1: optionalText, city: optionalText, state: optionalText, country: optionalText });
 

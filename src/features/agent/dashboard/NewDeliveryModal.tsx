@@ -126,11 +126,11 @@ export function NewDeliveryModal({
   const busy = call !== null;
 
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={onDismiss}>
+    <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={onDismiss} aria-label="New Delivery">
       <StatusBar style="light" />
       <Animated.View style={[styles.root, { opacity }]}>
-        <Pressable aria-label="Dismiss offer" onPress={onDismiss} style={styles.scrim} />
-        <Animated.View style={[styles.card, { transform: [{ translateY: rise }] }]} role="dialog" aria-label="New Delivery">
+        <Pressable role="button" aria-label="Dismiss offer" onPress={onDismiss} style={styles.scrim} />
+        <Animated.View style={[styles.card, { transform: [{ translateY: rise }] }]}>
           <View style={styles.header}>
             <View style={styles.headerTexts}>
               <View style={styles.badge}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { router, useIsFocused } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useGetDeliveryAgentProfile } from '@/api/accountQueries';
 import { useActiveOrders, useGoOffDutyOnUnmount, useSetAgentAvailability } from '@/api/agentDutyQueries';
 import type { HistoryOrder } from '@/api/earnings';
 import { getApiErrorMessage } from '@/api/errors';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
 import { MetricCard } from '@/components/MetricCard';
@@ -127,6 +128,10 @@ export function SalesAgentDashboard() {
   }, [clearOffer]);
 
   const orders = activeOrders.data;
+  // a failed re-read shows its card too, over the last list received; offline with none, so does the missing connection
+  const queueFailure = activeOrders.isError
+    ? getApiErrorMessage(activeOrders.error, QUEUE_FALLBACK)
+    : readFailureMessage(activeOrders, QUEUE_FALLBACK);
   const notice = onDuty ? connectionNotice(rider.connection) : null;
 
   return (
@@ -172,17 +177,17 @@ export function SalesAgentDashboard() {
         <CustomText variant="title" style={styles.heading}>
           Active Queue
         </CustomText>
-        {activeOrders.isPending ? (
-          <CustomText style={styles.muted}>Loading active orders...</CustomText>
-        ) : activeOrders.isError ? (
+        {queueFailure ? (
           <View style={styles.errorCard}>
-            <CustomText style={styles.errorText}>{getApiErrorMessage(activeOrders.error, QUEUE_FALLBACK)}</CustomText>
+            <CustomText style={styles.errorText}>{queueFailure}</CustomText>
             <Pressable role="button" aria-label="Retry" onPress={() => void activeOrders.refetch()} style={styles.retry}>
               <CustomText variant="bodySemiBold" style={styles.retryText}>
                 Retry
               </CustomText>
             </Pressable>
           </View>
+        ) : activeOrders.isPending ? (
+          <CustomText style={styles.muted}>Loading active orders...</CustomText>
         ) : !orders?.length ? (
           <CustomText style={styles.muted}>No active orders right now.</CustomText>
         ) : (

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,7 +21,7 @@ export const ProductCard = memo(function ProductCard({ product, onAddToCart }: P
     <View style={styles.card}>
       <View style={styles.picture}>
         {picture ? (
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} />
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} recyclingKey={String(product.id)} />
         ) : null}
       </View>
       <CustomText style={styles.brand} numberOfLines={1}>
