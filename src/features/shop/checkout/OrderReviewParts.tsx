@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CartLine } from '@/api/cart';
@@ -66,7 +66,14 @@ export function OrderSummaryRow({ label, value, valueStyle }: { label: string; v
 
 export function KycRequiredModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="KYC Approval Required"
+    >
       <View style={styles.dim}>
         <View style={styles.kycCard} role="alert">
           <CustomText variant="subtitle" style={styles.kycTitle}>
