@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 
 import { changePasswordStrength } from './local/changePasswordStrength';
 import { PwdField } from './local/PwdField';

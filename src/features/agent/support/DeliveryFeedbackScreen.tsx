@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { CommentsHeading, NotSentNotice } from './supportParts';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { MAP_SEARCH_URL } from '@/config';
 import { FontFamily } from '@/theme';
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductStatus } from '@/api/products';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
 export type FilterOption = { label: string; value: string };

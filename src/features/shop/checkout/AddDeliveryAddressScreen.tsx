@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -11,6 +10,7 @@ import { FormInput } from '@/components/FormInput';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { FormPhoneInput } from '@/features/auth/forms/FormPhoneInput';
 import { AuthColors, Colors } from '@/theme';
 

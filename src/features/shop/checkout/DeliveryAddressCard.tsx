@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedAddress } from '@/api/addresses';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { addressLine, isShopLabel } from './addressText';
