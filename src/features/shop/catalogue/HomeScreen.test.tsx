@@ -230,7 +230,11 @@ describe('HomeScreen', () => {
     expect(app.getPathname()).toBe('/product/prd-2');
     act(() => router.back());
 
-    fireEvent.press(await screen.findByText('Ofada Rice'));
+    // the tile and its "+" are two controls side by side, neither inside the other
+    const tile = await screen.findByRole('link', { name: 'Ofada Rice' });
+    expect(within(tile).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add Ofada Rice to cart' })).toBeTruthy();
+    fireEvent.press(tile);
     await waitFor(() => expect(app.getPathname()).toBe('/product/prd-4'));
     expect(server.requestsTo('cart/items')).toHaveLength(0);
   });
