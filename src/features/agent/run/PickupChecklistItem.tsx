@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
 import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
@@ -23,6 +24,7 @@ export function PickupChecklistItem({ title, meta, checked, onPress }: PickupChe
       aria-checked={checked}
       aria-label={title}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.card, checked && styles.cardChecked]}
     >
       <Image source={logo} alt="" contentFit="cover" style={styles.thumb} />

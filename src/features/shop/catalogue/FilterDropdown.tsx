@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductStatus } from '@/api/products';
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
 import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
@@ -27,6 +28,7 @@ export function FilterDropdownOptionRow({ label, selected, onPress }: FilterDrop
       role="radio"
       aria-checked={selected}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.row, selected && styles.selectedRow]}
     >
       <CustomText style={[styles.rowLabel, selected && styles.selectedLabel]} numberOfLines={1}>
