@@ -25,7 +25,7 @@ export function ShopLocationMapPreview() {
         {/* the tile itself is one control; the map buttons sit on top of it */}
         <Pressable
           role="button"
-          aria-label="Open map in browser"
+          aria-label="View larger map, open map in browser"
           onPress={openMapSearch}
           style={StyleSheet.absoluteFill}
         >

@@ -54,12 +54,14 @@ export function FilterDropdown({ value, options, onChange, accessibilityLabel, p
   const rows = options.map(asOption);
   const shown = rows.find((row) => row.value === value)?.label ?? (value === '' && placeholder ? placeholder : value);
   const close = () => setOpen(false);
+  // the chip's name holds what it shows, after what it is for
+  const chipName = accessibilityLabel && shown ? `${accessibilityLabel}, ${shown}` : (accessibilityLabel ?? shown);
 
   return (
     <>
       <Pressable
         role="button"
-        aria-label={accessibilityLabel ?? shown}
+        aria-label={chipName}
         aria-haspopup="dialog"
         onPress={() => setOpen(true)}
         style={styles.chip}

@@ -25,7 +25,7 @@ export function HomeHeader() {
       </View>
       <Pressable
         role="button"
-        aria-label="Open cart"
+        aria-label={badge ? `Open cart, ${badge}` : 'Open cart'}
         onPress={() => router.push('/cart')}
         style={styles.circle}
       >
