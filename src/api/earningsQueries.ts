@@ -8,6 +8,7 @@ import {
   type HistoryOrder,
   type OrderHistoryPeriod,
 } from './earnings';
+import { joinPages } from './paging';
 import { queryKeys } from './queryKeys';
 
 const NO_ORDERS: HistoryOrder[] = [];
@@ -18,8 +19,8 @@ export function useDeliveryAgentOrdersHistory(period: OrderHistoryPeriod) {
     queryKey: queryKeys.ordersHistory(period),
     queryFn: ({ pageParam }) => getOrdersHistoryPage(period, pageParam),
     initialPageParam: 1,
-    getNextPageParam: (lastPage) => nextHistoryPage(lastPage),
-    select: (data) => data.pages.flatMap((page) => page.data),
+    getNextPageParam: (lastPage, pages, asked) => nextHistoryPage(lastPage, pages, asked),
+    select: (data) => joinPages(data.pages, (order) => order.id),
   });
   return {
     orders: query.data ?? NO_ORDERS,
