@@ -3,8 +3,6 @@ import { act, renderHookWithCache, waitFor } from '@/test/render';
 import { getActiveOrders, setAgentAvailability } from './agentDuty';
 import { UNREADABLE_ANSWER_MESSAGE } from './answers';
 import {
-  getAllOrdersHistory,
-  getAvailableOrders,
   getOrderEarningsDetail,
   getOrdersHistoryPage,
   INVALID_EARNINGS_RESPONSE,
@@ -81,8 +79,6 @@ describe('the agent order and payout calls', () => {
 
   const lists: [string, string, () => Promise<unknown>][] = [
     ['a history page', 'delivery-agent/orders/history', async () => (await getOrdersHistoryPage('this_week', 1)).data],
-    ['the whole history', 'delivery-agent/orders/history', getAllOrdersHistory],
-    ['the open orders', 'delivery-agent/available-orders', getAvailableOrders],
     ['the active orders', 'delivery-agent/orders/active', getActiveOrders],
   ];
 

@@ -1,4 +1,4 @@
-// The agent's delivery history, the payout of one order and the orders open for pickup.
+// The agent's delivery history and the payout of one order.
 import { z } from 'zod';
 
 import { envelope, figure, id, list, money, nullableText, optionalText, part, readAnswer, UnreadableAnswerError } from './answers';
@@ -80,18 +80,6 @@ export async function getOrdersHistoryPage(period: OrderHistoryPeriod, page: num
   });
   const historyPage: HistoryPage = readAnswer(historyPageSchema, answer.data);
   return historyPage;
-}
-
-/** Every order of the agent's history in one answer (no period, no paging). */
-export async function getAllOrdersHistory(): Promise<HistoryOrder[]> {
-  const answer = await apiClient.get('/delivery-agent/orders/history');
-  return readHistoryOrders(answer.data);
-}
-
-/** Orders open for pickup right now. */
-export async function getAvailableOrders(): Promise<HistoryOrder[]> {
-  const answer = await apiClient.get('/delivery-agent/available-orders');
-  return readHistoryOrders(answer.data);
 }
 
 /** The payout record of one order. Amounts are numbers or decimal text. */
