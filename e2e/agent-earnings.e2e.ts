@@ -122,6 +122,8 @@ test('Accept on a new-job entry takes that order on the server and opens the acc
     .filter((item) => item.data?.screen === 'new_jobs')
     .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
   const orderId = newestJob.data!.orderId!;
+  // only an agent on duty takes work
+  expect((await server.api('PATCH', 'delivery-agent/profile', { isAvailable: true }, token)).status).toBe(200);
 
   await signInAsAgent(page);
   await bell(page).click();
@@ -136,8 +138,10 @@ test('Accept on a new-job entry takes that order on the server and opens the acc
 
 test('the Delivery tab shows the agent’s own figures', async ({ page, server }) => {
   const token = await agentToken(server);
-  const open = await server.api<unknown[]>('GET', 'delivery-agent/available-orders', undefined, token);
+  // the agent's own queue, the dashboard's figure, not the orders no agent holds yet
+  const open = await server.api<unknown[]>('GET', 'delivery-agent/orders/active', undefined, token);
   const me = await server.api<{ onTimeRate: number }>('GET', 'delivery-agent/me', undefined, token);
+  const asked = watchHistoryPages(page);
   await signInAsAgent(page);
 
   await page.getByRole('tab', { name: 'Delivery' }).click();
@@ -151,4 +155,6 @@ test('the Delivery tab shows the agent’s own figures', async ({ page, server }
   await expect(figure(`${me.data.onTimeRate}%`)).toBeVisible();
   await expect(figure('23')).toHaveCount(0);
   await expect(figure('98%')).toHaveCount(0);
+  // no tab shows the history, so none is downloaded
+  expect(asked).toEqual([]);
 });

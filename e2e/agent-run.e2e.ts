@@ -6,14 +6,16 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /**
- * Signs the demo agent in, has the server offer the agent an order that the agent accepts (the
- * accept call made beside the browser), and opens the run's first screen by its link.
+ * Signs the demo agent in, puts the agent on duty and has the server offer an order that the
+ * agent accepts (both calls made beside the browser), and opens the run's first screen by its link.
  */
 async function openAcceptedOrder(page: Page, server: ServerControl): Promise<string> {
   await signIn(page, 'delivery_agent', DEMO_AGENT);
   await expect(page.getByRole('tab', { name: 'Earnings' })).toBeVisible();
-  const { payload } = await server.offer(DEMO_AGENT.email);
   const login = await server.api<{ accessToken: string }>('POST', 'auth/login/delivery-agent', DEMO_AGENT);
+  const onDuty = await server.api('PATCH', 'delivery-agent/profile', { isAvailable: true }, login.data.accessToken);
+  expect(onDuty.status).toBe(200);
+  const { payload } = await server.offer(DEMO_AGENT.email);
   const accepted = await server.api('PATCH', `delivery-agent/orders/${payload.orderId}/accept-pickup`, undefined, login.data.accessToken);
   expect(accepted.status).toBe(200);
 

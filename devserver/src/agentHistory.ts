@@ -1,7 +1,7 @@
 import type { AgentOrder, AgentOrderStore } from './agentOrders';
 import type { DevContext } from './context';
 import { conflict } from './http/httpError';
-import { inboxOffers, type NotifiedOrder } from './notifications';
+import { answeredInboxJobs, inboxOffers, type NotifiedOrder } from './notifications';
 
 export const HISTORY_PERIODS = ['this_week', 'last_week', 'this_month'] as const;
 export type HistoryPeriod = (typeof HISTORY_PERIODS)[number];
@@ -88,6 +88,12 @@ export function payoutOf(order: AgentOrder, now = new Date()) {
   };
 }
 
+/** What is still owed to the agent: the net payout of every delivery the weekly transfers have not yet paid. */
+export function owedTo(orders: AgentOrderStore, agentId: string, now = new Date()): number {
+  const unsettled = orders.deliveredOf(agentId).map((order) => payoutOf(order, now)).filter((payout) => payout.settlement === null);
+  return naira(unsettled.reduce((sum, payout) => sum + payout.netPayout, 0));
+}
+
 export function notifiedOrder(order: AgentOrder): NotifiedOrder {
   return {
     id: order.id,
@@ -120,12 +126,16 @@ export function answerInboxJob(
   orderId: string,
   answer: 'accept' | 'decline',
 ): AgentOrder | undefined {
-  if (!inboxOffers(ctx.store.notifications, agentId, orderId)) return undefined;
+  const book = ctx.store.notifications;
+  if (!inboxOffers(book, agentId, orderId)) return undefined;
   const order = ctx.agentOrders.orders.get(orderId);
   if (!order) throw conflict('This order is no longer available');
-  if (order.deliveryAgentId !== null && order.deliveryAgentId !== agentId) throw conflict('This order has already been taken');
   if (order.deliveryAgentId === agentId) throw conflict('You have already accepted this order');
+  if (answeredInboxJobs(book, agentId).has(orderId)) throw conflict('You have already answered this job');
+  if (order.deliveryAgentId !== null) throw conflict('This order has already been taken');
   if (answer === 'accept') ctx.agentOrders.assign(orderId, agentId);
+  const answered = book.answeredJobs.get(agentId) ?? new Set<string>();
+  book.answeredJobs.set(agentId, answered.add(orderId));
   return order;
 }
 

@@ -1,5 +1,7 @@
 /** The server-side cart of each shop account: its lines and the checkout context kept with it. */
 import type { Catalog, CatalogProduct } from './catalog';
+import type { DevContext } from './context';
+import type { Reward } from './deals';
 
 /** The most of one product a single line may hold. */
 export const MAX_LINE_QUANTITY = 100_000;
@@ -65,18 +67,40 @@ export class Carts {
     return { ok: true, line };
   }
 
-  /** Empties the lines and the context (after an order is placed). */
-  clear(accountId: string): void {
-    this.byAccount.set(accountId, emptyCart());
+  /**
+   * Takes a paid order's units out of the cart, with the checkout context that went with them;
+   * a line added or grown since the checkout keeps what the order did not hold.
+   */
+  removeBought(accountId: string, bought: readonly { productId: string; quantity: number }[]): void {
+    const cart = this.of(accountId);
+    const lines = cart.lines.flatMap((line) => {
+      const paid = bought.filter((item) => item.productId === line.productId).reduce((sum, item) => sum + item.quantity, 0);
+      return line.quantity > paid ? [{ ...line, quantity: line.quantity - paid }] : [];
+    });
+    this.byAccount.set(accountId, { ...emptyCart(), lines });
   }
 }
 
 /**
- * The cart as the API answers it. Lines keep the order they were first added in;
- * a line whose product has left the catalogue is still shown, priced at 0.
+ * The cart as the API answers it, with the rewards it spends. Lines keep the order they were
+ * first added in; a line whose product has left the catalogue is still shown, priced at 0.
+ * A free-units reward makes units of the first line of its category free (the line's total
+ * drops); money off lowers `totalAmount` below `subtotal`, never under 0.
  * `itemCount` is the number of units across all lines.
  */
-export function cartView(cart: CartRecord, catalog: Catalog, pictureOrigin: string) {
+export function pricedCart(cart: CartRecord, catalog: Catalog, pictureOrigin: string, rewards: readonly Reward[] = []) {
+  const spent: string[] = [];
+  const freeUnits = new Map<string, number>();
+  for (const reward of rewards) {
+    if (reward.kind !== 'free-units') continue;
+    const line = cart.lines.find((candidate) => {
+      const product = catalog.byId(candidate.productId);
+      return product?.status === 'active' && product.category.id === reward.categoryId && !freeUnits.has(candidate.productId);
+    });
+    if (!line) continue;
+    freeUnits.set(line.productId, Math.min(reward.quantity, line.quantity));
+    spent.push(reward.dealId);
+  }
   const items = cart.lines.map((line) => {
     const product = catalog.byId(line.productId);
     const unitPrice = product?.kavrionPrice ?? 0;
@@ -84,7 +108,7 @@ export function cartView(cart: CartRecord, catalog: Catalog, pictureOrigin: stri
       productId: line.productId,
       quantity: line.quantity,
       unitPrice,
-      lineTotal: money(unitPrice * line.quantity),
+      lineTotal: money(unitPrice * (line.quantity - (freeUnits.get(line.productId) ?? 0))),
       product: {
         name: product?.name ?? 'Unavailable product',
         images: (product?.imagePaths ?? []).map((path) => `${pictureOrigin}${path}`),
@@ -94,16 +118,28 @@ export function cartView(cart: CartRecord, catalog: Catalog, pictureOrigin: stri
     };
   });
   const subtotal = money(items.reduce((sum, item) => sum + item.lineTotal, 0));
-  return {
+  let totalAmount = subtotal;
+  for (const reward of rewards) {
+    if (reward.kind !== 'money-off' || totalAmount <= 0) continue;
+    totalAmount = money(Math.max(0, totalAmount - reward.amount));
+    spent.push(reward.dealId);
+  }
+  const view = {
     items,
     summary: {
       subtotal,
-      totalAmount: subtotal,
+      totalAmount,
       itemCount: items.reduce((sum, item) => sum + item.quantity, 0),
     },
     deliveryNote: cart.deliveryNote,
     deliveryAddressId: cart.deliveryAddressId,
     updatedAt: cart.updatedAt,
   };
+  return { view, spent };
+}
+
+/** The shop's cart as the API answers it, its open rewards applied. */
+export function cartView(ctx: Pick<DevContext, 'carts' | 'catalog' | 'deals'>, accountId: string, pictureOrigin: string) {
+  return pricedCart(ctx.carts.of(accountId), ctx.catalog, pictureOrigin, ctx.deals.openRewards(accountId)).view;
 }
 export type CartView = ReturnType<typeof cartView>;

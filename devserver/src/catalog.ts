@@ -200,11 +200,25 @@ export function generatedProducts(count: number): CatalogProduct[] {
   });
 }
 
+/** A sale price laid over a product's own price fields. */
+export type PriceOverride = Pick<CatalogProduct, 'kavrionPrice' | 'promoPercent' | 'isPromo'>;
+
 export class Catalog {
   private products: CatalogProduct[] = [];
 
-  constructor() {
+  /** `salePrices`: the prices running sales give, read at every look so a sale starts and ends on time. */
+  constructor(private readonly salePrices: (products: readonly CatalogProduct[]) => ReadonlyMap<string, PriceOverride> = () => new Map()) {
     this.reset();
+  }
+
+  /** The products as the shop sees them now: a running sale's price in place of the list's. */
+  private priced(): CatalogProduct[] {
+    const sales = this.salePrices(this.products);
+    if (sales.size === 0) return this.products;
+    return this.products.map((product) => {
+      const sale = sales.get(product.id);
+      return sale ? { ...product, ...sale } : product;
+    });
   }
 
   reset(): void {
@@ -225,17 +239,19 @@ export class Catalog {
   }
 
   all(): readonly CatalogProduct[] {
-    return this.products;
+    return this.priced();
   }
 
   byId(id: string): CatalogProduct | undefined {
-    return this.products.find((product) => product.id === id);
+    const product = this.products.find((candidate) => candidate.id === id);
+    const sale = product && this.salePrices(this.products).get(product.id);
+    return sale ? { ...product, ...sale } : product;
   }
 
   /** One page of the filtered list, in catalogue order; a page past the end is empty. */
   list(filter: ProductFilter, page: number, limit: number): ProductPage {
     const search = filter.search?.toLowerCase();
-    const matching = this.products.filter(
+    const matching = this.priced().filter(
       (product) =>
         (!filter.categoryId || product.category.id === filter.categoryId) &&
         (!filter.brandId || product.brand.id === filter.brandId) &&

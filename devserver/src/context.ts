@@ -7,6 +7,7 @@ import type { Account } from './model';
 import type { OfferBook } from './offers';
 import type { ServerOptions } from './options';
 import type { SavedAddresses } from './savedAddresses';
+import type { SignInGuard } from './signInGuard';
 import type { ShopOrders } from './shopOrders';
 import type { DataStore } from './store';
 import type { TokenStore } from './tokens';
@@ -29,6 +30,8 @@ export interface DevContext {
   store: DataStore;
   tokens: TokenStore;
   codes: CodeBook;
+  /** Wrong passwords per account, and the pauses they lead to. */
+  signIns: SignInGuard;
   traffic: Traffic;
   /** Calls held back unanswered for a while (test controls only). */
   holds: Holds;

@@ -94,10 +94,30 @@ const DEFINITIONS: readonly DealDefinition[] = [
   },
 ];
 
-/** Each shop's standing: what it claimed, what it asked to be told about. */
+/** Each shop's standing: what it claimed, what it asked to be told about, which claimed rewards a paid order used. */
 interface BuyerRecord {
   claims: Map<string, string>;
   notify: Set<string>;
+  used: Set<string>;
+}
+
+/** A running sale's price of one product, in place of its catalogue price. */
+export interface SalePrice {
+  kavrionPrice: number;
+  promoPercent: number;
+  isPromo: true;
+}
+
+/** A claimed reward not yet spent: free units of a category's products, or money off an order. */
+export type Reward =
+  | { dealId: string; kind: 'free-units'; categoryId: string; quantity: number }
+  | { dealId: string; kind: 'money-off'; amount: number };
+
+const percentOff = (price: number, percent: number) => Math.round(price * (1 - percent / 100));
+
+/** The products a deal covers: the first in-stock ones of its category, as many as it names. */
+export function coveredProducts(deal: DealDefinition, products: readonly CatalogProduct[]): CatalogProduct[] {
+  return products.filter((product) => product.status === 'active' && product.category.id === deal.categoryId).slice(0, deal.productCount);
 }
 
 export type ClaimOutcome =
@@ -144,10 +164,45 @@ export class DealBook {
     return 'active';
   }
 
+  /**
+   * The prices that running deals give their products: the deal's percentage off the list price,
+   * unless the product's own promotion is deeper.
+   */
+  salePrices(products: readonly CatalogProduct[], now = Date.now()): Map<string, SalePrice> {
+    const prices = new Map<string, SalePrice>();
+    for (const deal of DEFINITIONS) {
+      if (deal.discountPercent <= 0 || this.stateOf(deal, now) !== 'active') continue;
+      for (const product of coveredProducts(deal, products)) {
+        if (prices.has(product.id) || product.promoPercent >= deal.discountPercent) continue;
+        prices.set(product.id, { kavrionPrice: percentOff(product.costPrice, deal.discountPercent), promoPercent: deal.discountPercent, isPromo: true });
+      }
+    }
+    return prices;
+  }
+
+  /** The shop's claimed rewards that no paid order has used yet, of deals still running. */
+  openRewards(accountId: string, now = Date.now()): Reward[] {
+    const buyer = this.buyers.get(accountId);
+    if (!buyer) return [];
+    return DEFINITIONS.flatMap((deal): Reward[] => {
+      if (!buyer.claims.has(deal.id) || buyer.used.has(deal.id) || this.stateOf(deal, now) !== 'active') return [];
+      if (deal.type === 'buy_x_get_y') {
+        return [{ dealId: deal.id, kind: 'free-units', categoryId: deal.categoryId, quantity: deal.rewardQuantity ?? 1 }];
+      }
+      if (deal.type === 'spend_and_save') return [{ dealId: deal.id, kind: 'money-off', amount: deal.rewardValue ?? 0 }];
+      return [];
+    });
+  }
+
+  /** A paid order spent these rewards: they lower no later order. */
+  useRewards(accountId: string, dealIds: readonly string[]): void {
+    for (const dealId of dealIds) this.buyer(accountId).used.add(dealId);
+  }
+
   private buyer(accountId: string): BuyerRecord {
     let record = this.buyers.get(accountId);
     if (!record) {
-      record = { claims: new Map(), notify: new Set() };
+      record = { claims: new Map(), notify: new Set(), used: new Set() };
       this.buyers.set(accountId, record);
     }
     return record;
@@ -193,19 +248,17 @@ export class DealBook {
   }
 }
 
-/** The deal's products as the deals answers carry them: one picture, the deal price and the warehouse price. */
+/**
+ * The deal's products as the deals answers carry them: one picture, the price the shop pays now
+ * (the catalogue's, which a running sale has lowered) and the warehouse price.
+ */
 export function dealProducts(deal: DealDefinition, catalog: Catalog, origin: string) {
-  const inStock = (product: CatalogProduct) => product.status === 'active' && product.category.id === deal.categoryId;
-  return catalog
-    .all()
-    .filter(inStock)
-    .slice(0, deal.productCount)
-    .map((product) => ({
-      id: product.id,
-      name: product.name,
-      imageUrl: product.imagePaths[0] ? `${origin}${product.imagePaths[0]}` : '',
-      kavrionPrice: Math.round(product.costPrice * (1 - deal.discountPercent / 100)),
-      warehousePrice: product.costPrice,
-      category: { name: product.category.name },
-    }));
+  return coveredProducts(deal, catalog.all()).map((product) => ({
+    id: product.id,
+    name: product.name,
+    imageUrl: product.imagePaths[0] ? `${origin}${product.imagePaths[0]}` : '',
+    kavrionPrice: product.kavrionPrice,
+    warehousePrice: product.costPrice,
+    category: { name: product.category.name },
+  }));
 }

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { plainText } from './http/plainText';
+
 export const ROLES = ['user', 'delivery_agent'] as const;
 export type Role = (typeof ROLES)[number];
 
@@ -13,17 +15,14 @@ export const ID_DOCUMENT_TYPES = ['nin', 'voters_card', 'drivers_license', 'pass
 export type IdDocumentType = (typeof ID_DOCUMENT_TYPES)[number];
 
 const requiredText = (field: string) =>
-  z.string().trim().min(1, { error: `${field} is required` }).max(200, { error: `${field} is too long` });
+  plainText(z.string().trim().min(1, { error: `${field} is required` }).max(200, { error: `${field} is too long` }), field);
 
 export const shopAddressSchema = z.object({
   country: requiredText('country'),
   state: requiredText('state'),
   streetAddress: requiredText('streetAddress'),
   shop: requiredText('shop'),
-  landmark: z
-    .string()
-    .trim()
-    .max(200, { error: 'landmark is too long' })
+  landmark: plainText(z.string().trim().max(200, { error: 'landmark is too long' }), 'landmark')
     .optional()
     .transform((value) => (value ? value : undefined)),
 });

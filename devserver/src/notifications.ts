@@ -116,9 +116,12 @@ export function seedInbox(seed: InboxSeed, now = Date.now()): StoredNotification
 /** Every account's inbox, in memory. */
 export class NotificationBook {
   private items: StoredNotification[] = [];
+  /** Per agent, the orders of new-job notices already accepted or declined there. */
+  readonly answeredJobs = new Map<string, Set<string>>();
 
   reset(seeds: readonly InboxSeed[], now = Date.now()): void {
     this.items = seeds.flatMap((seed) => seedInbox(seed, now));
+    this.answeredJobs.clear();
   }
 
   /** The account's notices, newest first. */
@@ -173,7 +176,21 @@ export function publicNotification({ accountId: _owner, ...rest }: StoredNotific
   return rest;
 }
 
+/** The orders whose new-job notices the agent has already answered. */
+export function answeredInboxJobs(book: NotificationBook, accountId: string): ReadonlySet<string> {
+  return book.answeredJobs.get(accountId) ?? new Set();
+}
+
+/** The orders that the account's new-job notices name. */
+export function inboxJobIds(book: NotificationBook, accountId: string): Set<string> {
+  const ids = new Set<string>();
+  for (const item of book.forAccount(accountId)) {
+    if (item.data?.screen === 'new_jobs' && item.data.orderId) ids.add(item.data.orderId);
+  }
+  return ids;
+}
+
 /** Whether one of the account's new-job notices names the order. */
 export function inboxOffers(book: NotificationBook, accountId: string, orderId: string): boolean {
-  return book.forAccount(accountId).some((item) => item.data?.screen === 'new_jobs' && item.data.orderId === orderId);
+  return inboxJobIds(book, accountId).has(orderId);
 }

@@ -12,6 +12,8 @@ export interface ServerOptions {
   /** Let the test controls answer callers off this machine too (they answer loopback only otherwise). */
   testControlsFromAnyAddress?: boolean;
   fixturesDir?: string;
+  /** How long a request may take to arrive in full; 30 s unless a test wants it shorter. */
+  requestTimeoutMs?: number;
   /** Where the server prints codes and its start-up lines. */
   log: (line: string) => void;
 }

@@ -11,7 +11,7 @@ import { CodeBook } from './codes';
 import type { DevContext } from './context';
 import { DealBook } from './deals';
 import { originPolicy } from './http/cors';
-import { installErrorHandling } from './http/errorHandler';
+import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errorHandler';
 import { MULTIPART_LIMITS } from './http/multipart';
 import { installZodValidation } from './http/validate';
 import type { Account } from './model';
@@ -39,12 +39,15 @@ import { verificationRoutes } from './routes/verification';
 import { SavedAddresses } from './savedAddresses';
 import { loadFixtures, seedAccounts } from './seed';
 import { ShopOrders } from './shopOrders';
+import { SignInGuard } from './signInGuard';
 import { DataStore } from './store';
 import { TokenStore } from './tokens';
 import { Holds } from './holds';
 import { API_PREFIX, apiPath, Traffic } from './traffic';
 
 export const JSON_BODY_LIMIT_BYTES = 100 * 1024;
+/** A request (body included) must have arrived in full within this time. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface DevServer {
   app: FastifyInstance;
@@ -59,12 +62,17 @@ export interface DevServer {
 
 /** Builds the server from already-hashed seed accounts (cheap to call many times in tests). */
 export function buildDevServer(options: ServerOptions, seed: readonly Account[]): DevServer {
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
     bodyLimit: JSON_BODY_LIMIT_BYTES,
     forceCloseConnections: true,
-    requestTimeout: 30_000,
+    requestTimeout,
+    // Node watches the request time-out only when the server is made with it (and looks every interval)
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(1_000, requestTimeout) },
     routerOptions: { ignoreTrailingSlash: true },
+    frameworkErrors,
+    clientErrorHandler,
   });
   app.decorateRequest('account', null);
   const routes: DevServer['routes'] = [];
@@ -83,13 +91,14 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
     store: new DataStore(seed),
     tokens,
     codes: new CodeBook(options.codeTtlMs),
+    signIns: new SignInGuard(),
     traffic: new Traffic(),
     holds: new Holds(),
     realtime,
     agentOrders: new AgentOrderStore(seed.filter((a) => a.role === 'delivery_agent').map((a) => a.id)),
     // A normal start offers work to every agent on line; the test server waits for its controls.
-    offers: new OfferBook(() => ctx.agentOrders, realtime, autoOfferDelay),
-    catalog: new Catalog(),
+    offers: new OfferBook(() => ctx, realtime, autoOfferDelay),
+    catalog: new Catalog((products) => ctx.deals.salePrices(products)),
     carts: new Carts(),
     addresses: new SavedAddresses(seed),
     shopOrders: new ShopOrders(),
@@ -107,6 +116,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       this.deals.reset();
       this.tokens.clear();
       this.codes.clear();
+      this.signIns.clear();
       this.traffic.reset();
       this.holds.reset();
     },

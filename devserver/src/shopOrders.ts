@@ -1,10 +1,13 @@
 /** The shops' orders and their payments: placed at checkout, paid on the hosted page, verified by the app. */
 import { randomBytes } from 'node:crypto';
 
+import type { DevContext } from './context';
 import type { SavedAddressRecord } from './savedAddresses';
 
 export interface ShopOrderLine {
   productId: string;
+  /** The product's category when ordered: category deals count their own lines only. */
+  categoryId: string;
   name: string;
   quantity: number;
   /** What the shop paid for one unit. */
@@ -27,13 +30,15 @@ export interface ShopOrder {
   items: ShopOrderLine[];
   subtotal: number;
   totalAmount: number;
+  /** The claimed deal rewards that lowered this order; paying it spends them. */
+  rewardDealIds: string[];
   deliveryAddress: SavedAddressRecord;
   deliveryNote: string;
   createdAt: string;
   paidAt: string | null;
 }
 
-export type NewOrder = Pick<ShopOrder, 'items' | 'subtotal' | 'totalAmount' | 'deliveryAddress' | 'deliveryNote'>;
+export type NewOrder = Pick<ShopOrder, 'items' | 'subtotal' | 'totalAmount' | 'rewardDealIds' | 'deliveryAddress' | 'deliveryNote'>;
 
 export type PayOutcome = 'paid' | 'already-paid' | 'closed' | 'unknown';
 export type VerifyOutcome = { ok: true; order: ShopOrder } | { ok: false; reason: 'unknown' | 'not-paid' };
@@ -117,4 +122,10 @@ export class ShopOrders {
   all(): ShopOrder[] {
     return [...this.orders];
   }
+}
+
+/** What paying an order settles: its units leave the cart, and the rewards it used are spent. */
+export function settlePaid(ctx: Pick<DevContext, 'carts' | 'deals'>, order: ShopOrder): void {
+  ctx.carts.removeBought(order.accountId, order.items);
+  ctx.deals.useRewards(order.accountId, order.rewardDealIds);
 }

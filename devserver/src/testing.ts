@@ -117,3 +117,11 @@ export function serveSeededPerTest(): TestServer {
     close: () => now().close(),
   };
 }
+
+/** Signs an agent in and puts them on duty, as the app's duty switch does; resolves to the access token. */
+export async function signInOnDuty(t: Pick<TestServer, 'login' | 'api'>, account = AGENT): Promise<string> {
+  const { accessToken } = await t.login(account, 'delivery-agent');
+  const duty = await t.api('PATCH', 'delivery-agent/profile', { token: accessToken, body: { isAvailable: true } });
+  if (duty.status !== 200) throw new Error(`going on duty failed: ${duty.status} ${duty.body.message}`);
+  return accessToken;
+}

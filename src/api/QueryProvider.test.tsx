@@ -1,4 +1,5 @@
-import { focusManager, useMutation, useQuery } from '@tanstack/react-query';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { focusManager, onlineManager, useMutation, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -103,6 +104,21 @@ describe('QueryProvider', () => {
     expect(queryFn).toHaveBeenCalledTimes(3);
     expect(screen.getByText('write error')).toBeTruthy();
     expect(mutationFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the device offline exactly while its network reports no connection', () => {
+    startAppIn('active');
+    render(<QueryProvider>{null}</QueryProvider>);
+    const report = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+
+    act(() => report({ isConnected: false } as NetInfoState));
+    expect(onlineManager.isOnline()).toBe(false);
+    // a network whose state is not known yet does not hold back every call
+    act(() => report({ isConnected: null } as NetInfoState));
+    expect(onlineManager.isOnline()).toBe(true);
+    act(() => report({ isConnected: false } as NetInfoState));
+    act(() => report({ isConnected: true } as NetInfoState));
+    expect(onlineManager.isOnline()).toBe(true);
   });
 
   it('keeps one cache across re-renders', async () => {

@@ -2,14 +2,16 @@ import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { DEFAULT_QUERY_RETRIES, DEFAULT_STALE_TIME_MS } from './queryConfig';
+import { followDeviceConnection } from './onlineState';
+import { DEFAULT_QUERY_RETRIES, DEFAULT_STALE_TIME_MS, WRITE_DEFAULTS } from './queryConfig';
+import { retryReadUpTo } from './readRetry';
 
-/** The app's one server-data cache: reads are retried, writes are sent once. */
+/** The app's one server-data cache: reads are retried (not after a timeout), writes are sent once. */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { staleTime: DEFAULT_STALE_TIME_MS, retry: DEFAULT_QUERY_RETRIES },
-      mutations: { retry: 0 },
+      queries: { staleTime: DEFAULT_STALE_TIME_MS, retry: retryReadUpTo(DEFAULT_QUERY_RETRIES) },
+      mutations: WRITE_DEFAULTS,
     },
   });
 }
@@ -21,6 +23,8 @@ export function onAppStateChange(state: AppStateStatus): void {
 
 export function QueryProvider({ children }: { children: ReactNode }) {
   const [client] = useState(createAppQueryClient);
+
+  useEffect(followDeviceConnection, []);
 
   useEffect(() => {
     onAppStateChange(AppState.currentState);

@@ -4,11 +4,12 @@ import { useEffect, useRef } from 'react';
 
 import { getActiveOrders, setAgentAvailability } from './agentDuty';
 import { ACTIVE_ORDERS_RETRIES } from './queryConfig';
-import { getAccessTokenFromStorage } from './tokens';
 import { queryKeys } from './queryKeys';
+import { retryReadUpTo } from './readRetry';
+import { getAccessTokenFromStorage } from './tokens';
 
 export function useActiveOrders() {
-  return useQuery({ queryKey: queryKeys.activeOrders, queryFn: getActiveOrders, retry: ACTIVE_ORDERS_RETRIES });
+  return useQuery({ queryKey: queryKeys.activeOrders, queryFn: getActiveOrders, retry: retryReadUpTo(ACTIVE_ORDERS_RETRIES) });
 }
 
 /** Sends the wanted availability; after a success the agent profile is read again (not awaited). */

@@ -1,13 +1,16 @@
-// The agent's answers to an order offer. The server content of a success is not used.
+// The agent's answers to an order offer. Only the answer's word on which order it names is read.
+import { readOrderWriteAnswer } from './agentOrders';
 import { apiClient } from './client';
 
 const offerPath = (orderId: string, answer: 'accept-pickup' | 'decline') =>
   `delivery-agent/orders/${encodeURIComponent(orderId)}/${answer}`;
 
 export async function acceptOrderPickup(orderId: string): Promise<void> {
-  await apiClient.patch(offerPath(orderId, 'accept-pickup'));
+  const answer = await apiClient.patch(offerPath(orderId, 'accept-pickup'));
+  readOrderWriteAnswer(answer.data, orderId);
 }
 
 export async function declineOrder(orderId: string): Promise<void> {
-  await apiClient.patch(offerPath(orderId, 'decline'));
+  const answer = await apiClient.patch(offerPath(orderId, 'decline'));
+  readOrderWriteAnswer(answer.data, orderId);
 }

@@ -67,15 +67,29 @@ describe('the agent order hooks', () => {
     expect(queryClient.getQueryState(queryKeys.orderDetails('o-2'))?.status).toBe('error');
   });
 
-  it('passes a refused change to the caller without re-reading', async () => {
-    server.route('PATCH', 'delivery-agent/orders/o-3/status', () => ({ status: 409, json: { message: 'Order is already delivered' } }));
+  it.each([
+    ['a 409 on an order the record shows elsewhere', 409, 'dispatched', 1],
+    ['a failure other than 409', 503, 'delivered', 0],
+  ])('passes %s to the caller', async (_case, status, recorded, reads) => {
+    server.route('PATCH', 'delivery-agent/orders/o-3/status', () => ({ status, json: { message: 'Order is already dispatched' } }));
+    server.route('GET', 'delivery-agent/orders/o-3', () => ({ json: { data: { status: recorded } } }));
     const { result } = renderHookWithCache(useUpdateOrderStatus);
     let failure: unknown;
     await act(async () => {
       failure = await result.current.mutateAsync({ orderId: 'o-3', status: 'delivered' }).catch((error: unknown) => error);
     });
-    expect(failure).toMatchObject({ response: { status: 409 } });
+    expect(failure).toMatchObject({ response: { status } });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(server.requestsTo('delivery-agent/orders/o-3')).toHaveLength(0);
+    expect(server.requestsTo('delivery-agent/orders/o-3')).toHaveLength(reads);
+  });
+
+  it('counts a 409 as done when the record read afresh already holds the status (an earlier answer was lost)', async () => {
+    server.route('PATCH', 'delivery-agent/orders/o-4/status', () => ({ status: 409, json: { message: 'Order is already delivered' } }));
+    server.route('GET', 'delivery-agent/orders/o-4', () => ({ json: { data: { status: 'delivered' } } }));
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(queryKeys.orderDetails('o-4'), { status: 'dispatched' });
+    const { result } = renderHookWithCache(useUpdateOrderStatus, { queryClient });
+    await act(() => result.current.mutateAsync({ orderId: 'o-4', status: 'delivered' }));
+    expect(queryClient.getQueryData(queryKeys.orderDetails('o-4'))).toMatchObject({ status: 'delivered' });
   });
 });

@@ -1,5 +1,6 @@
 // Cache-backed hooks over one agent order: its record and its status changes.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import { getOrderDetails, updateOrderStatus, type AgentOrderStatus } from './agentOrders';
 import { queryKeys } from './queryKeys';
@@ -20,7 +21,19 @@ export type StatusChange = { orderId: string; status: AgentOrderStatus };
 export function useUpdateOrderStatus() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ orderId, status }: StatusChange) => updateOrderStatus(orderId, status),
+    mutationFn: async ({ orderId, status }: StatusChange) => {
+      try {
+        return await updateOrderStatus(orderId, status);
+      } catch (failure) {
+        if (!isAxiosError(failure) || failure.response?.status !== 409) throw failure;
+        // an earlier press whose answer was lost may have moved the order already: the record tells
+        const order = await queryClient
+          .fetchQuery({ queryKey: queryKeys.orderDetails(orderId), queryFn: () => getOrderDetails(orderId), staleTime: 0 })
+          .catch(() => null);
+        if (order?.status !== status) throw failure;
+        return order;
+      }
+    },
     // the next screen of the run must find the new status in the cache
     onSuccess: (_, { orderId }) =>
       queryClient.invalidateQueries({ queryKey: queryKeys.orderDetails(orderId), refetchType: 'all' }),

@@ -24,9 +24,12 @@ export function readNumber(value: unknown): number {
   return Number.NaN;
 }
 
+/** Finite and within the range where numbers are exact: beyond it a figure is written in exponent form ("1e+21"). */
+const isFigure = (number: number) => Number.isFinite(number) && Math.abs(number) <= Number.MAX_SAFE_INTEGER;
+
 function isMoney(value: unknown): value is number | string {
   const amount = typeof value === 'string' ? readLeadingAmount(value) : readNumber(value);
-  return (typeof value === 'number' || typeof value === 'string') && Number.isFinite(amount) && amount >= 0;
+  return (typeof value === 'number' || typeof value === 'string') && isFigure(amount) && amount >= 0;
 }
 
 /**
@@ -39,12 +42,21 @@ export const money = z
   .transform((value) => (isMoney(value) ? value : undefined))
   .optional();
 
-/** A finite number (text holding one is read as one); anything else reads as missing. */
+/** An amount read as a number (text holding one converted); negative, non-finite or anything else reads as missing. */
+export const moneyAsNumber = z
+  .unknown()
+  .transform((value) => {
+    const amount = readNumber(value);
+    return isFigure(amount) && amount >= 0 ? amount : undefined;
+  })
+  .optional();
+
+/** A finite number (text holding one is read as one); anything else, or a figure too large to be exact, reads as missing. */
 export const finiteNumber = z
   .unknown()
   .transform((value) => {
     const number = readNumber(value);
-    return Number.isFinite(number) ? number : undefined;
+    return isFigure(number) ? number : undefined;
   })
   .optional();
 
@@ -66,6 +78,13 @@ export const textList = z
   .transform((rows) => rows.filter((row): row is string => typeof row === 'string'))
   .optional()
   .catch(undefined);
+
+/** A part of a record that cannot be read counts as missing. */
+export const part = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.looseObject(shape).nullish().catch(undefined);
+
+/** The same, where null counts as missing too. */
+export const optionalPart = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
+  z.looseObject(shape).optional().catch(undefined);
 
 /** A list whose absence (missing or null) is the empty list; any other non-list is unreadable. */
 export const list = <Item extends z.ZodType>(item: Item) =>

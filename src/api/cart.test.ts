@@ -43,7 +43,7 @@ describe('the cart read', () => {
     ['a quantity as text is read as a number', { quantity: '2' }, { quantity: 2 }],
     ['a numeric product id is read as text', { productId: 17 }, { productId: '17' }],
     ['a negative line total reads as missing', { lineTotal: -250000 }, { lineTotal: undefined }],
-    ['a line total beyond any number reads as missing', { lineTotal: 1e400 }, { lineTotal: undefined }],
+    ['a line total too large to write reads as missing', { lineTotal: 1e21 }, { lineTotal: undefined }],
     ['a line total as numeric text stays as it came', { lineTotal: '5000' }, { lineTotal: '5000' }],
     ['a line total that is no number reads as missing', { lineTotal: 'lots' }, { lineTotal: undefined }],
     ['a product that is not an object reads as missing', { product: 'Rice' }, { product: undefined }],
@@ -57,7 +57,7 @@ describe('the cart read', () => {
   it.each<[string, unknown]>([
     ['null', null],
     ['text', 'none'],
-    ['negative money', { subtotal: -5, totalAmount: 'Infinity', itemCount: '1e999' }],
+    ['negative money', { subtotal: -5, totalAmount: 'Infinity', itemCount: 1e21 }],
   ])('a summary of %s leaves the figures missing', async (_label, summary) => {
     server.route('GET', 'cart', () => ({ json: { data: { ...goodCart, summary } } }));
     const cart = await getCart();

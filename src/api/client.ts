@@ -1,11 +1,13 @@
 // The shared HTTP client: adds the stored bearer token to every call and, when
 // an answer says 401, renews the tokens once and replays the call.
+import { onlineManager } from '@tanstack/react-query';
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS } from '@/config';
 
 import { apiUrl, directHttp } from './directHttp';
 import type { ApiEnvelope } from './envelope';
+import { NoConnectionError } from './errors';
 import { withRenewalLock } from './renewalLock';
 import {
   clearAuthTokens,
@@ -181,6 +183,9 @@ export function renewAccessToken(rejectedToken?: string | null): Promise<string>
 }
 
 apiClient.interceptors.request.use(async (config) => {
+  // Offline, a call would only wait out the time limit; refused here, it is never sent.
+  if (!onlineManager.isOnline()) throw new NoConnectionError();
+
   // Paths are written "/users/me"; they always belong under the API base path.
   if (config.url) config.url = config.url.replace(/^\/+/, '');
 

@@ -1,86 +1,98 @@
 // Deals: the shop's flash sales, discounts, volume bonuses and spend-and-save offers.
+import { z } from 'zod';
+
+import {
+  expectSameRecord,
+  finiteNumber,
+  id,
+  list,
+  money,
+  moneyAsNumber,
+  optionalFlag,
+  optionalText,
+  pageMeta,
+  optionalPart,
+  readAnswer,
+  UnreadableAnswerError,
+} from './answers';
 import { apiClient } from './client';
-import type { ApiEnvelope, PageMeta } from './envelope';
 
 export type DealType = 'flash_sale' | 'discount' | 'buy_x_get_y' | 'spend_and_save';
 
 export type DealState = 'active' | 'upcoming';
 
+const optionalId = id.optional().catch(undefined);
+
 /** A product inside a deal: one picture and a warehouse reference price, unlike a catalogue product. */
-export type DealProduct = {
-  id?: string;
-  name?: string;
-  imageUrl?: string;
-  kavrionPrice?: number | string;
-  warehousePrice?: number | string;
-  category?: { name?: string };
-};
+const dealProductSchema = z.looseObject({
+  id: optionalId,
+  name: optionalText,
+  imageUrl: optionalText,
+  kavrionPrice: money,
+  warehousePrice: money,
+  category: optionalPart({ name: optionalText }),
+});
 
-export type DealMetadata = {
-  bannerText?: string;
-  cta?: string;
-  progressLabel?: string;
-  rewardText?: string;
-};
-
-export type DealProgress = {
-  percent?: number;
-  currentQuantity?: number;
-  goalQuantity?: number;
-  currentAmount?: number;
-  goalAmount?: number;
-  canClaim?: boolean;
-};
-
-export type DealBuyerState = {
-  claimedAt?: string;
-  notifySubscribed?: boolean;
-};
+/** A list inside a record: one that cannot be read counts as missing, and its reader shows none. */
+const listOrNone = <Item extends z.ZodType>(item: Item) => z.array(item).optional().catch(undefined);
 
 /** One promotion. Every field may be missing; each reader has its own fallback. */
-export type Deal = {
-  id?: string;
-  type?: DealType;
-  state?: DealState;
-  title?: string;
-  description?: string;
-  startDate?: string;
-  endDate?: string;
-  discountPercent?: number;
-  products?: DealProduct[];
-  qualifyingQuantity?: number;
-  rewardQuantity?: number;
-  minSpendAmount?: number;
-  rewardValue?: number;
-  metadata?: DealMetadata;
-  progress?: DealProgress;
-  buyerState?: DealBuyerState;
-};
+const dealSchema = z.looseObject({
+  id: optionalId,
+  type: z.enum(['flash_sale', 'discount', 'buy_x_get_y', 'spend_and_save']).optional().catch(undefined),
+  state: z.enum(['active', 'upcoming']).optional().catch(undefined),
+  title: optionalText,
+  description: optionalText,
+  startDate: optionalText,
+  endDate: optionalText,
+  discountPercent: finiteNumber,
+  products: listOrNone(dealProductSchema),
+  qualifyingQuantity: finiteNumber,
+  rewardQuantity: finiteNumber,
+  minSpendAmount: moneyAsNumber,
+  rewardValue: moneyAsNumber,
+  metadata: optionalPart({ bannerText: optionalText, cta: optionalText, progressLabel: optionalText, rewardText: optionalText }),
+  progress: optionalPart({
+    percent: finiteNumber,
+    currentQuantity: finiteNumber,
+    goalQuantity: finiteNumber,
+    currentAmount: moneyAsNumber,
+    goalAmount: moneyAsNumber,
+    canClaim: optionalFlag,
+  }),
+  buyerState: optionalPart({ claimedAt: optionalText, notifySubscribed: optionalFlag }),
+});
 
 /** One order on which the shop saved. */
-export type SavingsItem = {
-  orderId?: string;
-  orderNumber?: string;
-  totalAmount?: number;
-  savedAmount?: number;
-  createdAt?: string;
-};
+const savingsItemSchema = z.looseObject({
+  orderId: optionalId,
+  orderNumber: optionalText,
+  totalAmount: moneyAsNumber,
+  savedAmount: moneyAsNumber,
+  createdAt: optionalText,
+});
 
 /** The deals tab's payload; a list the server leaves out counts as empty. */
-export type DealsHome = {
-  featuredDeal?: Deal | null;
-  flashSales?: Deal[];
-  discounts?: Deal[];
-  progressDeals?: Deal[];
-  recentSavings?: SavingsItem[];
-};
+const dealsHomeSchema = z.looseObject({
+  featuredDeal: dealSchema.nullish().catch(null),
+  flashSales: listOrNone(dealSchema),
+  discounts: listOrNone(dealSchema),
+  progressDeals: listOrNone(dealSchema),
+  recentSavings: listOrNone(savingsItemSchema),
+});
 
-export type DealActionResult = {
-  success?: boolean;
-  message?: string;
-};
+const dealActionSchema = z.looseObject({ success: z.boolean().optional().catch(undefined), message: optionalText });
 
-export type DealsPage = { data: Deal[]; meta?: PageMeta };
+export type DealProduct = z.output<typeof dealProductSchema>;
+export type Deal = z.output<typeof dealSchema>;
+export type DealMetadata = NonNullable<Deal['metadata']>;
+export type DealProgress = NonNullable<Deal['progress']>;
+export type DealBuyerState = NonNullable<Deal['buyerState']>;
+export type SavingsItem = z.output<typeof savingsItemSchema>;
+export type DealsHome = z.output<typeof dealsHomeSchema>;
+export type DealActionResult = z.output<typeof dealActionSchema>;
+
+export type DealsPage = { data: Deal[]; meta?: z.output<typeof pageMeta> };
 
 export type DealsListParams = { state: DealState; type?: DealType };
 
@@ -95,29 +107,45 @@ export const EMPTY_DEALS_HOME: Required<DealsHome> = {
 const NO_DATA_RESULT: DealActionResult = { success: true };
 
 /** Path segment for an id: an id never changes which endpoint is called. */
-const segment = (id: string) => encodeURIComponent(id);
+const segment = (dealId: string) => encodeURIComponent(dealId);
+
+const homeAnswer = z.looseObject({ data: dealsHomeSchema.nullish() });
+const listAnswer = z.looseObject({ data: list(dealSchema), meta: pageMeta });
+const dealAnswer = z.looseObject({ data: dealSchema.nullish() });
+const actionAnswer = z.looseObject({ data: dealActionSchema.nullish() });
 
 export async function getDealsHome(): Promise<DealsHome> {
-  const answer = await apiClient.get<ApiEnvelope<DealsHome>>('/deals/home');
-  return answer.data?.data ?? EMPTY_DEALS_HOME;
+  const answer = await apiClient.get('/deals/home');
+  return readAnswer(homeAnswer, answer.data).data ?? EMPTY_DEALS_HOME;
 }
 
 export async function listDeals(params: DealsListParams): Promise<DealsPage> {
-  const answer = await apiClient.get<ApiEnvelope<Deal[]>>('/deals', { params });
-  return { data: answer.data?.data ?? [], meta: answer.data?.meta };
+  const answer = await apiClient.get('/deals', { params });
+  const { data, meta } = readAnswer(listAnswer, answer.data);
+  return { data, meta };
 }
 
-export async function getDealById(id: string): Promise<Deal | null> {
-  const answer = await apiClient.get<ApiEnvelope<Deal>>(`/deals/${segment(id)}`);
-  return answer.data?.data ?? null;
+/** The deal, null when the answer holds none; an answer about another deal is unreadable. */
+export async function getDealById(dealId: string): Promise<Deal | null> {
+  const answer = await apiClient.get(`/deals/${segment(dealId)}`);
+  const deal = readAnswer(dealAnswer, answer.data).data ?? null;
+  if (deal) expectSameRecord(dealId, deal.id);
+  return deal;
 }
 
-export async function claimDeal(id: string): Promise<DealActionResult> {
-  const answer = await apiClient.post<ApiEnvelope<DealActionResult>>(`/deals/${segment(id)}/claim`);
-  return answer.data?.data ?? NO_DATA_RESULT;
+/** A claim or notify answer: the API's JSON, and not one whose own record says it failed. */
+function readActionAnswer(body: unknown): DealActionResult {
+  const result = readAnswer(actionAnswer, body).data;
+  if (result?.success === false) throw new UnreadableAnswerError(result.message);
+  return result ?? NO_DATA_RESULT;
 }
 
-export async function subscribeDealNotify(id: string): Promise<DealActionResult> {
-  const answer = await apiClient.post<ApiEnvelope<DealActionResult>>(`/deals/${segment(id)}/notify`);
-  return answer.data?.data ?? NO_DATA_RESULT;
+export async function claimDeal(dealId: string): Promise<DealActionResult> {
+  const answer = await apiClient.post(`/deals/${segment(dealId)}/claim`);
+  return readActionAnswer(answer.data);
+}
+
+export async function subscribeDealNotify(dealId: string): Promise<DealActionResult> {
+  const answer = await apiClient.post(`/deals/${segment(dealId)}/notify`);
+  return readActionAnswer(answer.data);
 }

@@ -51,18 +51,6 @@ export async function getOrdersHistoryPage(period: OrderHistoryPeriod, page: num
   return asPage(answer.data);
 }
 
-/** Every order of the agent's history in one answer (no period, no paging). */
-export async function getAllOrdersHistory(): Promise<HistoryOrder[]> {
-  const answer = await apiClient.get('/delivery-agent/orders/history');
-  return asPage(answer.data).data;
-}
-
-/** Orders open for pickup right now. */
-export async function getAvailableOrders(): Promise<HistoryOrder[]> {
-  const answer = await apiClient.get<ApiEnvelope<HistoryOrder[]>>('/delivery-agent/available-orders');
-  return Array.isArray(answer.data?.data) ? answer.data.data : [];
-}
-
 type Amount = number | string | null | undefined;
 
 /** The payout record of one order. Amounts are numbers or decimal text. */

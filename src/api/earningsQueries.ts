@@ -2,8 +2,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import {
-  getAllOrdersHistory,
-  getAvailableOrders,
   getOrderEarningsDetail,
   getOrdersHistoryPage,
   nextHistoryPage,
@@ -43,13 +41,4 @@ export function useDeliveryAgentEarningOrder(orderId: string | undefined) {
     queryFn: () => getOrderEarningsDetail(orderId as string),
     enabled: Boolean(orderId),
   });
-}
-
-/** The whole history under a key of the caller's own naming (the Delivery tab's tab keys). */
-export function useOrdersHistoryUnderKey(key: string) {
-  return useQuery({ queryKey: queryKeys.ordersHistory(key), queryFn: getAllOrdersHistory });
-}
-
-export function useAvailableOrders() {
-  return useQuery({ queryKey: queryKeys.availableOrders, queryFn: getAvailableOrders });
 }

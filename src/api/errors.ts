@@ -16,6 +16,22 @@ export const TIMEOUT_MESSAGE = 'The server did not answer in time. Check your co
 /** Shown when the call got no answer at all (offline, server down, connection dropped). */
 export const NO_ANSWER_MESSAGE = 'Could not reach the server. Check your connection and try again.';
 
+/** Shown at once for a call made while the device has no connection: nothing was sent. */
+export const NO_CONNECTION_MESSAGE = 'No connection. Check your connection and try again.';
+
+/** A call refused before it left the device, because the device is offline. */
+export class NoConnectionError extends Error {
+  constructor() {
+    super(NO_CONNECTION_MESSAGE);
+    this.name = 'NoConnectionError';
+  }
+}
+
+/** A call that waited the client's whole time limit without an answer. */
+export function isTimedOut(failure: unknown): boolean {
+  return isAxiosError(failure) && !failure.response && (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT');
+}
+
 /** A server's text longer than this is cut: a screen shows one readable line, not a page. */
 export const MAX_MESSAGE_LENGTH = 300;
 
@@ -48,7 +64,7 @@ function fromAnswerBody(body: unknown): string | undefined {
 
 function noAnswerMessage(failure: unknown): string | undefined {
   if (!isAxiosError(failure) || failure.response) return undefined;
-  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return TIMEOUT_MESSAGE;
+  if (isTimedOut(failure)) return TIMEOUT_MESSAGE;
   if (failure.code === 'ERR_NETWORK') return NO_ANSWER_MESSAGE;
   return undefined;
 }

@@ -1,63 +1,71 @@
 // The catalogue reads: product pages, one product, the category and brand lists.
+import { z } from 'zod';
+
+import { envelope, expectSameRecord, finiteNumber, id, list, money, optionalText, pageMeta, readAnswer, textList } from './answers';
 import { apiClient } from './client';
-import type { ApiEnvelope, PageMeta } from './envelope';
 
 /** The stock filter's values: "In stock" and "Out of stock". */
 export type ProductStatus = 'active' | 'delisted';
 
-export type ProductCategory = {
-  id: string;
-  name: string;
-};
+const namedSchema = z.looseObject({ id, name: z.string() });
 
-export type Brand = {
-  id: string;
-  name: string;
-};
+/** A category or brand named inside a product: one that cannot be read counts as none. */
+const namedOrNone = namedSchema.optional().catch(undefined);
 
-/** A catalogue product as the list and the product read return it. Prices may come as numeric text. */
-export type Product = {
-  id: string;
-  name: string;
-  images?: string[];
-  brand?: Brand;
-  category?: ProductCategory;
-  unit?: string;
-  kavrionPrice?: number | string;
-  costPrice?: number | string;
-  promoPercent?: number;
-  tags?: string[];
-  description?: string;
-  status?: ProductStatus;
-};
+const productSchema = z.looseObject({
+  id,
+  name: z.string().catch(''),
+  images: textList,
+  brand: namedOrNone,
+  category: namedOrNone,
+  unit: optionalText,
+  /** Prices may come as numeric text. */
+  kavrionPrice: money,
+  costPrice: money,
+  promoPercent: finiteNumber,
+  tags: textList,
+  description: optionalText,
+  status: z.enum(['active', 'delisted']).optional().catch(undefined),
+});
+
+export type ProductCategory = z.output<typeof namedSchema>;
+export type Brand = z.output<typeof namedSchema>;
+
+/** A catalogue product as the list and the product read return it. */
+export type Product = z.output<typeof productSchema>;
 
 /** Query parameters of a product page; sent in the order given. */
 export type ListProductsParams = Record<string, string | number | boolean>;
 
-/** One product page: the products in `data`, the paging in `meta`. */
-export type ProductPage = ApiEnvelope<Product[]> & { meta?: PageMeta };
+const productPageSchema = z.looseObject({ data: list(productSchema), meta: pageMeta });
+const namedListSchema = z.looseObject({ data: list(namedSchema) });
 
-export type CategoryList = ApiEnvelope<ProductCategory[]>;
-export type BrandList = ApiEnvelope<Brand[]>;
+/** One product page: the products in `data`, the paging in `meta`. */
+export type ProductPage = z.output<typeof productPageSchema>;
+
+export type CategoryList = z.output<typeof namedListSchema>;
+export type BrandList = z.output<typeof namedListSchema>;
 
 /** GET products with exactly the parameters given; hands back the whole answer. */
 export async function listProducts(params: ListProductsParams): Promise<ProductPage> {
-  const answer = await apiClient.get<ProductPage>('/products', { params });
-  return answer.data;
+  const answer = await apiClient.get('/products', { params });
+  return readAnswer(productPageSchema, answer.data);
 }
 
-/** One product, or null when the answer carries none. */
-export async function getProductById(id: string): Promise<Product | null> {
-  const answer = await apiClient.get<ApiEnvelope<Product>>(`/products/${encodeURIComponent(id)}`);
-  return answer.data?.data ?? null;
+/** One product; an answer that holds none, or another product, is unreadable. */
+export async function getProductById(productId: string): Promise<Product> {
+  const answer = await apiClient.get(`/products/${encodeURIComponent(productId)}`);
+  const product = readAnswer(envelope(productSchema), answer.data).data;
+  expectSameRecord(productId, product.id);
+  return product;
 }
 
 export async function getCategory(): Promise<CategoryList> {
-  const answer = await apiClient.get<CategoryList>('/products/categories/list');
-  return answer.data;
+  const answer = await apiClient.get('/products/categories/list');
+  return readAnswer(namedListSchema, answer.data);
 }
 
 export async function getBrands(): Promise<BrandList> {
-  const answer = await apiClient.get<BrandList>('/brands');
-  return answer.data;
+  const answer = await apiClient.get('/brands');
+  return readAnswer(namedListSchema, answer.data);
 }

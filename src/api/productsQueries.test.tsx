@@ -56,6 +56,23 @@ describe('useProducts', () => {
     expect(server.requestsTo('products').map(pageParam)).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['keeps calling every page page 1', (_page: number) => ({ data: [product('1a'), product('1b')], meta: { page: 1, totalPages: 99999 } })],
+    ['numbers its pages but sends the same rows', (page: number) => ({ data: [product('1a'), product('1b')], meta: { page, totalPages: 99999 } })],
+    ['sends an empty page before the last', (page: number) => ({ data: page === 1 ? [product('1a'), product('1b')] : [], meta: { page, totalPages: 99999 } })],
+  ])('stops paging, each product once, when the server %s', async (_label, answer) => {
+    server.route('GET', 'products', (request) => ({ json: answer(pageParam(request)) }));
+    const { result } = renderHookWithCache(useProducts, { initialProps: DEFAULTS });
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+
+    await fetchNext(result);
+    await fetchNext(result);
+
+    expect(result.current.hasNextPage).toBe(false);
+    expect(server.requestsTo('products').map(pageParam)).toEqual([1, 2]);
+    expect(productsOfPages(result.current.data?.pages).map((p) => p.id)).toEqual(['1a', '1b']);
+  });
+
   it('asks for the same page again after a further page failed, keeping what it has', async () => {
     let failPage2 = true;
     server.route('GET', 'products', (request) => {

@@ -9,10 +9,12 @@ import {
   listProducts,
   type Brand,
   type ListProductsParams,
+  type Product,
   type ProductCategory,
   type ProductPage,
   type ProductStatus,
 } from './products';
+import { joinPages, pageAfter } from './paging';
 import { CATALOGUE_STALE_TIME_MS } from './queryConfig';
 import { queryKeys } from './queryKeys';
 
@@ -39,11 +41,23 @@ export function productPageParams(page: number, { category, brandId, search, sta
   return params;
 }
 
-/** The page after `last`, or undefined when `last` was the final one (or carried no paging). */
-export function nextProductPage(last: ProductPage | undefined): number | undefined {
+const productKey = (product: Product) => product.id;
+
+/** A page as the cache holds it, or as a test writes one. */
+type HeldProductPage = { data?: readonly Product[] | null; meta?: ProductPage['meta'] } | undefined;
+
+/**
+ * The page after `last`, or undefined when `last` was the final one, carried no
+ * paging, did not move past the page asked for or brought no new product.
+ */
+export function nextProductPage(
+  last: HeldProductPage,
+  pages?: readonly HeldProductPage[],
+  asked?: number,
+): number | undefined {
   const meta = last?.meta;
-  if (!meta || !(meta.page < meta.totalPages)) return undefined;
-  return meta.page + 1;
+  if (!meta) return undefined;
+  return pageAfter(meta.page, meta.totalPages, asked, pages, productKey);
 }
 
 /** The catalogue pages of one set of filters, page by page, with `refresh` for pull to refresh. */
@@ -67,9 +81,9 @@ export function useProducts(filters: ProductFilters) {
   return { ...query, refresh };
 }
 
-/** The products of every fetched page, in page order. */
-export function productsOfPages(pages: readonly (ProductPage | undefined)[] | undefined) {
-  return (pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+/** The products of every fetched page, in page order, each once. */
+export function productsOfPages(pages: readonly HeldProductPage[] | undefined): Product[] {
+  return joinPages(pages, productKey);
 }
 
 type ListQuery<Item, Field extends string> = Omit<UseQueryResult<unknown>, 'data'> & { [K in Field]: Item[] | undefined };

@@ -11,12 +11,13 @@ import {
 } from './profile';
 import { VEHICLE_DETAILS_RETRIES } from './queryConfig';
 import { queryKeys } from './queryKeys';
+import { retryReadUpTo } from './readRetry';
 
 export function useVehicleDetails() {
   const { data, ...state } = useQuery({
     queryKey: queryKeys.vehicleDetails,
     queryFn: getVehicleDetails,
-    retry: VEHICLE_DETAILS_RETRIES,
+    retry: retryReadUpTo(VEHICLE_DETAILS_RETRIES),
   });
   return { ...state, vehicle: data };
 }

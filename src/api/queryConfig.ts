@@ -14,3 +14,9 @@ export const ACTIVE_ORDERS_RETRIES = 1;
 
 /** The vehicle read gives up after one further attempt. */
 export const VEHICLE_DETAILS_RETRIES = 1;
+
+/**
+ * Writes are sent once, and never parked while offline to go out later: the
+ * client refuses them at once, so the screen says so and nothing is sent twice.
+ */
+export const WRITE_DEFAULTS = { retry: 0, networkMode: 'always' } as const;

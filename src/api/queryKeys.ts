@@ -20,10 +20,9 @@ export const queryKeys = {
   vehicleDetails: ['vehicle-details'],
   activeOrders: ['active-orders'],
   earnings: ['earnings'],
-  /** One key per period; the Delivery tab's hyphenated tab keys share the prefix without meeting these. */
+  /** One key per period of the paged history. */
   ordersHistory: (period: string) => ['delivery-agent-orders-history', period] as const,
   earningOrder: (orderId: string) => ['delivery-agent-earning-order', orderId] as const,
-  availableOrders: ['delivery-agent-active-orders'],
   /** Every deals key starts with this, so one invalidation reaches them all. */
   deals: ['deals'],
   dealsHome: ['deals', 'home'],

@@ -3,6 +3,8 @@ import { act, render as rtlRender, renderHook, waitFor, type RenderOptions } fro
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { WRITE_DEFAULTS } from '@/api/queryConfig';
+
 export const TEST_SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -16,7 +18,7 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      mutations: { ...WRITE_DEFAULTS, gcTime: Infinity },
     },
   });
 }

@@ -1,4 +1,6 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
+
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError } from './httpError';
 
@@ -19,8 +21,45 @@ const KNOWN: Record<string, [number, string]> = {
   FST_PROTO_VIOLATION: [400, 'Form field name is not allowed'],
   FST_INVALID_JSON_FIELD_ERROR: [400, 'A JSON form field is malformed'],
   FST_ERR_BAD_URL: [400, 'Malformed URL'],
+  FST_ERR_MAX_PARAM_LENGTH: [414, 'A path id is too long'],
   FST_ERR_ASYNC_CONSTRAINT: [400, 'Malformed request'],
 };
+
+/** The client went away before its request was read in full (an upload it gave up on). */
+const isClientAbort = (error: FastifyError, request: FastifyRequest) =>
+  error.code === 'ECONNRESET' || error.code === 'ECONNABORTED' || (request.raw.destroyed && !request.raw.complete);
+
+/**
+ * Fastify answers a malformed URL or an over-long path id before any route or
+ * error handler runs; this gives those the same `{ message }` body (the
+ * server's `frameworkErrors` option).
+ */
+export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  const [status, message] = KNOWN[error.code] ?? [400, 'Malformed request'];
+  void reply.code(status).send({ message });
+}
+
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request did not arrive in time'],
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'Request headers are too large'],
+};
+
+/**
+ * What the HTTP layer itself refuses (a request that never finishes arriving,
+ * headers too large, bytes that are not HTTP) also leaves as `{ message }`
+ * (the server's `clientErrorHandler` option).
+ */
+export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'Bad Request', 'Malformed request'];
+  const body = JSON.stringify({ message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
 
 /** Every failure leaves as `{ message }` with a fitting status; nothing else reaches the client. */
 export function installErrorHandling(app: FastifyInstance, log: (line: string) => void): void {
@@ -33,6 +72,10 @@ export function installErrorHandling(app: FastifyInstance, log: (line: string) =
     // busboy's own complaints about a broken multipart body
     if (/multipart|boundary|part terminated|unexpected end of form/i.test(error.message)) {
       return reply.code(400).send({ message: 'Malformed multipart body' });
+    }
+    if (isClientAbort(error, request)) {
+      log(`[abort] ${request.method} ${request.url.split('?')[0]}: the client closed the connection before its request was read`);
+      return reply.code(400).send({ message: 'Request aborted' });
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {

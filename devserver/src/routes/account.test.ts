@@ -179,6 +179,6 @@ describe('account reads, vehicle and identity submissions', () => {
     assert.equal(wrongCount.status, 400);
     assert.match(wrongCount.body.message, /totalChunks must be 2/);
     const foreign = await t.api('POST', 'upload/complete', { token: agent.accessToken, body: { uploadId } });
-    assert.equal(foreign.status, 403);
+    assert.deepEqual([foreign.status, foreign.body], [404, { message: 'No such upload' }]);
   });
 });

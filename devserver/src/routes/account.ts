@@ -4,15 +4,16 @@ import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
+import { plainText } from '../http/plainText';
 import { VEHICLE_TYPES } from '../model';
 import { agentProfile, userProfile } from '../profiles';
 
 const vehicleBody = z.object({
   vehicleType: z.enum(VEHICLE_TYPES),
-  licensePlate: z
-    .string()
-    .min(1, { error: 'licensePlate is required' })
-    .max(20, { error: 'licensePlate is too long' }),
+  licensePlate: plainText(
+    z.string().min(1, { error: 'licensePlate is required' }).max(20, { error: 'licensePlate is too long' }),
+    'licensePlate',
+  ),
 });
 
 const kycRecord = (status: string | null, ctx: DevContext, accountId: string) => {

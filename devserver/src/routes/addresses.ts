@@ -4,9 +4,10 @@ import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
+import { plainText } from '../http/plainText';
 import { ADDRESS_LABELS } from '../savedAddresses';
 
-const text = (field: string, max = 200) => z.string().trim().max(max, { error: `${field} is too long` });
+const text = (field: string, max = 200) => plainText(z.string().trim().max(max, { error: `${field} is too long` }), field);
 const required = (field: string) => text(field).min(1, { error: `${field} is required` });
 
 const newAddressBody = z.object({

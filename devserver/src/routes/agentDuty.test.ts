@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { AGENT, serveSeededPerTest, SHOP } from '../testing';
+import { AGENT, serveSeededPerTest, signInOnDuty, SHOP } from '../testing';
 
 /** Resolves with the next payload of `event` on `socket`, or rejects after `ms`. */
 function next(socket: Socket, event: string, ms = 3_000): Promise<any> {
@@ -22,7 +22,7 @@ describe('an agent on duty', () => {
   const sockets: Socket[] = [];
 
   beforeEach(async () => {
-    token = (await t.login(AGENT, 'delivery-agent')).accessToken;
+    token = await signInOnDuty(t);
   });
   afterEach(() => {
     for (const socket of sockets.splice(0)) socket.close();
@@ -179,7 +179,7 @@ describe('the agent profile, queue and earnings', () => {
   });
 
   it("counts today's delivered commission and the change against yesterday", async () => {
-    const { accessToken: token } = await t.login(AGENT, 'delivery-agent');
+    const token = await signInOnDuty(t);
     const before = (await t.api('GET', 'delivery-agent/earnings', { token })).body.data;
     for (const field of ['todayEarnings', 'todayVsYesterdayPercent', 'thisWeekEarnings', 'pendingBalance']) {
       assert.equal(typeof before[field], 'number', field);
@@ -197,5 +197,28 @@ describe('the agent profile, queue and earnings', () => {
     assert.ok(after.todayVsYesterdayPercent >= before.todayVsYesterdayPercent);
     const active = (await t.api('GET', 'delivery-agent/orders/active', { token })).body.data;
     assert.ok(!active.some((order: { id: string }) => order.id === payload.orderId));
+  });
+
+  it('the balance is the net payout of the deliveries not yet transferred, not the gross commission', async () => {
+    const token = await signInOnDuty(t);
+    const netOf = async (orderId: string) => {
+      const payout = (await t.api('GET', `delivery-agent/earnings/${orderId}`, { token })).body.data;
+      return payout.settlement === null ? payout.netPayout : 0;
+    };
+    const history = (await t.api('GET', 'delivery-agent/orders/history', { token })).body.data as { id: string }[];
+    const nets = await Promise.all(history.map((order) => netOf(order.id)));
+    const owed = Math.round(nets.reduce((sum, net) => sum + net, 0) * 100) / 100;
+    const before = (await t.api('GET', 'delivery-agent/earnings', { token })).body.data;
+    assert.equal(before.pendingBalance, owed);
+    // just after the week turns nothing may be owed yet; the run below always adds to it
+    if (before.thisWeekEarnings > 0) assert.ok(before.pendingBalance < before.thisWeekEarnings);
+
+    const run = await t.control('POST', 'agent-orders/assign', { email: AGENT.email, status: 'dispatched' });
+    await t.api('PATCH', `delivery-agent/orders/${run.id}/status`, { token, body: { status: 'delivered' } });
+    const after = (await t.api('GET', 'delivery-agent/earnings', { token })).body.data;
+    const net = await netOf(run.id);
+    assert.equal(net, Math.round(run.agentCommissionAmount * 0.85 * 100) / 100);
+    assert.equal(Math.round((after.pendingBalance - before.pendingBalance) * 100) / 100, net);
+    assert.ok(after.pendingBalance < after.thisWeekEarnings);
   });
 });

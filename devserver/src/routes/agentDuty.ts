@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
-import { answerInboxJob, DAY_MS, lagosMidnight, periodSpan } from '../agentHistory';
+import { answerInboxJob, DAY_MS, lagosMidnight, owedTo, periodSpan } from '../agentHistory';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest } from '../http/httpError';
+import { dutyRefusal } from '../offers';
 import { agentProfile } from '../profiles';
 import { applyPersonalFields, personalFields } from './profile';
 
@@ -28,8 +29,11 @@ export function agentDutyRoutes(server: FastifyInstance, ctx: DevContext): void 
     const account = signedIn(request);
     const { body } = request;
     if (Object.values(body).every((value) => value === undefined)) throw badRequest('Nothing to update');
-    applyPersonalFields(account, body);
-    if (body.isAvailable !== undefined) account.isAvailable = body.isAvailable;
+    applyPersonalFields(ctx.store, account, body);
+    if (body.isAvailable !== undefined && body.isAvailable !== account.isAvailable) {
+      account.isAvailable = body.isAvailable;
+      await ctx.offers.dutyChanged(account.id, body.isAvailable);
+    }
     return { data: agentProfile(account), message: 'Profile updated' };
   });
 
@@ -50,8 +54,7 @@ export function agentDutyRoutes(server: FastifyInstance, ctx: DevContext): void 
         todayEarnings: today,
         todayVsYesterdayPercent: changePercent(today, sinceYesterday - today),
         thisWeekEarnings: thisWeek,
-        // paid out weekly: what this week has earned is still owed
-        pendingBalance: thisWeek,
+        pendingBalance: owedTo(ctx.agentOrders, agentId, now),
         currency: 'NGN',
       },
     };
@@ -61,9 +64,13 @@ export function agentDutyRoutes(server: FastifyInstance, ctx: DevContext): void 
   for (const answer of ['accept', 'decline'] as const) {
     app.patch(`/delivery-agent/orders/:orderId/${answer === 'accept' ? 'accept-pickup' : 'decline'}`, byOrder, async (request) => {
       const { orderId } = request.params;
-      const agentId = signedIn(request).id;
-      // a job offered in the inbox is answered there; anything else must be the live offer
-      const order = answerInboxJob(ctx, agentId, orderId, answer) ?? ctx.offers.answer(agentId, orderId, answer);
+      const account = signedIn(request);
+      const refused = dutyRefusal(account);
+      if (refused) throw refused;
+      // the live offer of this order is answered as such; else a job offered in the inbox
+      const order =
+        (ctx.offers.isOpenTo(account.id, orderId) ? undefined : answerInboxJob(ctx, account.id, orderId, answer)) ??
+        ctx.offers.answer(account.id, orderId, answer);
       return answer === 'accept'
         ? { data: order, message: 'Order accepted' }
         : { data: { orderId: order.id, declined: true }, message: 'Order declined' };

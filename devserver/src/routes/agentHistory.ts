@@ -19,11 +19,12 @@ const wholeNumber = (field: string, max: number) =>
     .transform(Number)
     .pipe(z.number().int().min(1, { error: `${field} must be at least 1` }).max(max, { error: `${field} must be at most ${max}` }));
 
-const historyQuery = z.object({
-  period: z.enum(HISTORY_PERIODS).optional(),
+const pageQuery = z.object({
   page: wholeNumber('page', 100_000).optional(),
   limit: wholeNumber('limit', MAX_LIMIT).optional(),
 });
+
+const historyQuery = pageQuery.extend({ period: z.enum(HISTORY_PERIODS).optional() });
 
 const orderParams = z.object({ orderId: z.string().min(1).max(100) });
 
@@ -49,9 +50,12 @@ export function agentHistoryRoutes(server: FastifyInstance, ctx: DevContext): vo
     return { data: payoutOf(order) };
   });
 
-  app.get('/delivery-agent/available-orders', agent, async () => ({
-    data: [...ctx.agentOrders.orders.values()].filter((order) => order.deliveryAgentId === null),
-  }));
+  // one screen's worth at a time; `meta.total` counts them all
+  app.get('/delivery-agent/available-orders', { ...agent, schema: { querystring: pageQuery } }, async (request) => {
+    const { query } = request;
+    const unheld = [...ctx.agentOrders.orders.values()].filter((order) => order.deliveryAgentId === null);
+    return pageOf(unheld, query.page ?? 1, query.limit ?? DEFAULT_LIMIT);
+  });
 }
 
 const refillBody = z.object({ email: z.string().min(1), count: z.number().int().min(0).max(5000) });

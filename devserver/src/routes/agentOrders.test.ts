@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { AGENT, serveSeededPerTest, SHOP } from '../testing';
+import { AGENT, serveSeededPerTest, signInOnDuty, SHOP } from '../testing';
 
 const SECOND_AGENT = {
   firstName: 'Kunle',
@@ -17,7 +17,7 @@ describe('the agent order and its status changes', () => {
   const t = serveSeededPerTest();
   let token: string;
   beforeEach(async () => {
-    token = (await t.login(AGENT, 'delivery-agent')).accessToken;
+    token = await signInOnDuty(t);
   });
 
   const assign = (status?: string) => t.control('POST', 'agent-orders/assign', { email: AGENT.email, status });

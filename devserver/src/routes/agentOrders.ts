@@ -8,6 +8,7 @@ import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { conflict, notFound } from '../http/httpError';
 import { parseWith } from '../http/validate';
+import { dutyRefusal } from '../offers';
 
 import { agentByEmail } from './controlAccounts';
 
@@ -42,6 +43,8 @@ export function agentOrderRoutes(server: FastifyInstance, ctx: DevContext): void
   app.patch('/delivery-agent/orders/:orderId/status', { ...agent, schema: { body: statusBody } }, async (request) => {
     const { status } = request.body;
     const order = heldOrder(parseWith(orderParams, request.params).orderId, signedIn(request).id);
+    const offDuty = dutyRefusal(signedIn(request));
+    if (offDuty) throw offDuty;
     const planted = ctx.agentOrders.refuseNextStatus;
     if (planted !== null) {
       ctx.agentOrders.refuseNextStatus = null;

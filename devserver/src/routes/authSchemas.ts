@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { plainText } from '../http/plainText';
 import { ROLES, serviceAreaSchema } from '../model';
 
 const text = (field: string, max = 200) => z.string().max(max, { error: `${field} is too long` });
@@ -29,8 +30,8 @@ const passwordsMatch = (body: { password: string; confirmPassword: string }) =>
 const mismatch = { error: 'Passwords do not match', path: ['confirmPassword'] };
 
 const person = {
-  firstName: requiredText('firstName', 100).transform((value) => value.trim()),
-  lastName: requiredText('lastName', 100).transform((value) => value.trim()),
+  firstName: plainText(requiredText('firstName', 100), 'firstName').transform((value) => value.trim()),
+  lastName: plainText(requiredText('lastName', 100), 'lastName').transform((value) => value.trim()),
   email: emailField,
   password: newPasswordField,
   confirmPassword: text('confirmPassword', 128),

@@ -27,7 +27,9 @@ describe('the shop cart', () => {
   });
 
   it('adds lines in order, grows an existing line, and totals them', async () => {
-    const [rice, oil] = active;
+    // the prices the shop pays now, a running sale's included
+    const priced = async (id: string) => (await t.api('GET', `products/${id}`, { token: shop })).body.data;
+    const [rice, oil] = await Promise.all([priced(active[0].id), priced(active[1].id)]);
     assert.equal((await add({ productId: rice.id, quantity: 3 })).status, 200);
     await add({ productId: oil.id, quantity: 1 });
     const answer = await add({ productId: rice.id, quantity: 2 });

@@ -6,6 +6,7 @@ import { cartView, MAX_LINE_QUANTITY } from '../carts';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest, notFound } from '../http/httpError';
+import { plainText } from '../http/plainText';
 import { parseWith } from '../http/validate';
 import { publicOrigin } from './catalogQuery';
 
@@ -21,7 +22,7 @@ const lineParams = z.object({ productId: z.string().min(1).max(100) });
 const contextBody = z
   .strictObject({
     deliveryAddressId: z.string().min(1, { error: 'deliveryAddressId is required' }).max(100).optional(),
-    deliveryNote: z.string().max(500, { error: 'deliveryNote is too long' }).optional(),
+    deliveryNote: plainText(z.string().max(500, { error: 'deliveryNote is too long' }), 'deliveryNote', { lineBreaks: true }).optional(),
   })
   .refine((body) => body.deliveryAddressId !== undefined || body.deliveryNote !== undefined, {
     error: 'Send deliveryAddressId or deliveryNote',
@@ -39,7 +40,7 @@ export function cartRoutes(server: FastifyInstance, ctx: DevContext): void {
 
   app.get('/cart', shop, async (request) => {
     const account = signedIn(request);
-    return { data: cartView(ctx.carts.of(account.id), ctx.catalog, publicOrigin(request)) };
+    return { data: cartView(ctx, account.id, publicOrigin(request)) };
   });
 
   app.post('/cart/items', { ...shop, schema: { body: addItemBody } }, async (request) => {
@@ -48,7 +49,7 @@ export function cartRoutes(server: FastifyInstance, ctx: DevContext): void {
     const outcome = ctx.carts.add(account.id, ctx.catalog.byId(body.productId), body.quantity);
     if (!outcome.ok) throw ADD_REFUSALS[outcome.reason]();
     return {
-      data: cartView(ctx.carts.of(account.id), ctx.catalog, publicOrigin(request)),
+      data: cartView(ctx, account.id, publicOrigin(request)),
       message: 'Item added to cart',
     };
   });
@@ -69,7 +70,7 @@ export function cartRoutes(server: FastifyInstance, ctx: DevContext): void {
     const { cart, line } = lineOf(account.id, request.params.productId);
     line.quantity = parseWith(quantityBody, request.body).quantity;
     cart.updatedAt = new Date().toISOString();
-    return { data: cartView(cart, ctx.catalog, publicOrigin(request)), message: 'Cart updated' };
+    return { data: cartView(ctx, account.id, publicOrigin(request)), message: 'Cart updated' };
   });
 
   app.delete('/cart/items/:productId', byLine, async (request) => {
@@ -77,7 +78,7 @@ export function cartRoutes(server: FastifyInstance, ctx: DevContext): void {
     const { cart, line } = lineOf(account.id, request.params.productId);
     cart.lines = cart.lines.filter((candidate) => candidate !== line);
     cart.updatedAt = new Date().toISOString();
-    return { data: cartView(cart, ctx.catalog, publicOrigin(request)), message: 'Item removed from cart' };
+    return { data: cartView(ctx, account.id, publicOrigin(request)), message: 'Item removed from cart' };
   });
 
   app.patch('/cart/context', { ...shop, schema: { body: contextBody } }, async (request) => {
@@ -90,6 +91,6 @@ export function cartRoutes(server: FastifyInstance, ctx: DevContext): void {
     if (body.deliveryAddressId !== undefined) cart.deliveryAddressId = body.deliveryAddressId;
     if (body.deliveryNote !== undefined) cart.deliveryNote = body.deliveryNote;
     cart.updatedAt = new Date().toISOString();
-    return { data: cartView(cart, ctx.catalog, publicOrigin(request)), message: 'Checkout details saved' };
+    return { data: cartView(ctx, account.id, publicOrigin(request)), message: 'Checkout details saved' };
   });
 }

@@ -25,6 +25,6 @@ export function catalogControls(server: FastifyInstance, ctx: DevContext): void 
     const { email } = request.query;
     const account = ctx.store.byIdentifier(email);
     if (!account) throw notFound(`No account for ${email}`);
-    return { data: cartView(ctx.carts.of(account.id), ctx.catalog, publicOrigin(request)) };
+    return { data: cartView(ctx, account.id, publicOrigin(request)) };
   });
 }

@@ -165,6 +165,25 @@ describe('saved addresses, cart edits, checkout and payment', () => {
     assert.equal(orders[0].totalAmount, orders[0].items.reduce((sum: number, item: { lineTotal: number }) => sum + item.lineTotal, 0));
   });
 
+  it('"Pay now" takes out only what the paid order holds: a line added or grown after checkout stays', async () => {
+    await fillCart([[0, 2], [1, 1]]);
+    await t.api('PATCH', 'cart/context', { token, body: { deliveryNote: 'Ring twice' } });
+    const { authorizationUrl } = (await checkout()).body.data;
+    await fillCart([[0, 3], [2, 4]]);
+
+    assert.equal((await postPage(`${authorizationUrl}/confirm`)).status, 303);
+    const cart = (await t.api('GET', 'cart', { token })).body.data;
+    assert.deepEqual(
+      cart.items.map((item: { productId: string; quantity: number }) => [item.productId, item.quantity]),
+      [[products[0], 3], [products[2], 4]],
+    );
+    assert.equal(cart.summary.itemCount, 7);
+    // the note went with the order it was written for
+    assert.equal(cart.deliveryNote, '');
+    const [paid] = await t.control('GET', `shop-orders?email=${SHOP.email}`);
+    assert.deepEqual(paid.items.map((item: { quantity: number }) => item.quantity), [2, 1]);
+  });
+
   it('cancels on the hosted page: the cancel address, nothing paid, the cart kept', async () => {
     await fillCart([[0, 1]]);
     const { authorizationUrl, reference } = (await checkout()).body.data;

@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
-import { cartView, MAX_LINE_QUANTITY } from '../carts';
+import { MAX_LINE_QUANTITY, pricedCart } from '../carts';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http/httpError';
-import type { ShopOrder } from '../shopOrders';
+import { settlePaid, type ShopOrder } from '../shopOrders';
 import { publicOrigin } from './catalogQuery';
 import { hostedPagePath } from './paymentPages';
 
@@ -54,8 +54,7 @@ export function checkoutRoutes(server: FastifyInstance, ctx: DevContext): void {
     const address = ctx.addresses.find(account.id, body.deliveryAddressId);
     if (!address) throw notFound('Delivery address not found');
 
-    const cart = ctx.carts.of(account.id);
-    const view = cartView(cart, ctx.catalog, publicOrigin(request));
+    const { view, spent } = pricedCart(ctx.carts.of(account.id), ctx.catalog, publicOrigin(request), ctx.deals.openRewards(account.id));
     if (view.items.length === 0) throw badRequest('Your cart is empty');
     // the shop pays for the cart it reviewed, not for one changed elsewhere since
     if (!sameLines(body.items, view.items)) throw conflict('Your cart has changed. Review it and place the order again');
@@ -63,23 +62,28 @@ export function checkoutRoutes(server: FastifyInstance, ctx: DevContext): void {
     if (unavailable) throw badRequest(`${unavailable.product.name} is out of stock; remove it from your cart`);
 
     const order = ctx.shopOrders.place(account.id, {
-      items: view.items.map((item) => ({
-        productId: item.productId,
-        name: item.product.name,
-        quantity: item.quantity,
-        unitPrice: item.unitPrice,
-        costPrice: ctx.catalog.byId(item.productId)?.costPrice ?? item.unitPrice,
-        lineTotal: item.lineTotal,
-      })),
+      items: view.items.map((item) => {
+        const product = ctx.catalog.byId(item.productId);
+        return {
+          productId: item.productId,
+          categoryId: product?.category.id ?? '',
+          name: item.product.name,
+          quantity: item.quantity,
+          unitPrice: item.unitPrice,
+          costPrice: product?.costPrice ?? item.unitPrice,
+          lineTotal: item.lineTotal,
+        };
+      }),
       subtotal: view.summary.subtotal,
       totalAmount: view.summary.totalAmount,
+      rewardDealIds: spent,
       deliveryAddress: structuredClone(address),
       deliveryNote: body.deliveryNote,
     });
 
     if (ctx.shopOrders.settleAtCheckout) {
       ctx.shopOrders.pay(order.reference);
-      ctx.carts.clear(account.id);
+      settlePaid(ctx, order);
       return { data: { authorizationUrl: '', reference: order.reference, paidWithoutRedirect: true, orderNumber: order.orderNumber } };
     }
     return {

@@ -33,12 +33,14 @@ export function dealRoutes(server: FastifyInstance, ctx: DevContext): void {
   const app = server.withTypeProvider<ZodTypeProvider>();
   const shop = { onRequest: requireAccount(ctx, 'user') };
 
-  /** What the shop has spent on paid orders since the deal started. */
-  const spentSince = (accountId: string, since: number) =>
+  /** What the shop has spent on the deal's category in paid orders since the deal started. */
+  const spentOn = (accountId: string, deal: Definition) =>
     ctx.shopOrders
       .paidOrdersOf(accountId)
-      .filter((order) => Date.parse(order.paidAt ?? order.createdAt) >= since)
-      .reduce((sum, order) => sum + order.totalAmount, 0);
+      .filter((order) => Date.parse(order.paidAt ?? order.createdAt) >= ctx.deals.startOf(deal))
+      .flatMap((order) => order.items)
+      .filter((line) => line.categoryId === deal.categoryId)
+      .reduce((sum, line) => sum + line.lineTotal, 0);
 
   const progressOf = (deal: Definition, accountId: string) => {
     const claimed = ctx.deals.claimedAt(accountId, deal.id) !== undefined;
@@ -49,7 +51,7 @@ export function dealRoutes(server: FastifyInstance, ctx: DevContext): void {
     }
     if (deal.type === 'spend_and_save') {
       const goal = deal.minSpendAmount ?? 0;
-      const current = spentSince(accountId, ctx.deals.startOf(deal));
+      const current = spentOn(accountId, deal);
       return { currentAmount: current, goalAmount: goal, canClaim: !claimed && current >= goal };
     }
     return undefined;
@@ -87,10 +89,8 @@ export function dealRoutes(server: FastifyInstance, ctx: DevContext): void {
         orderId: order.id,
         orderNumber: order.orderNumber,
         totalAmount: order.totalAmount,
-        savedAmount: order.items.reduce(
-          (sum, line) => sum + Math.max(0, line.costPrice - line.unitPrice) * line.quantity,
-          0,
-        ),
+        // list prices against what was paid: sale prices, free units and money off alike
+        savedAmount: Math.max(0, Math.round((order.items.reduce((sum, line) => sum + line.costPrice * line.quantity, 0) - order.totalAmount) * 100) / 100),
         createdAt: order.paidAt ?? order.createdAt,
       }))
       .filter((saving) => saving.savedAmount > 0)

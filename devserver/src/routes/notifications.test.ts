@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { SEEDED_PER_KIND } from '../notifications';
-import { AGENT, serveSeededPerTest, SHOP } from '../testing';
+import { AGENT, serveSeededPerTest, signInOnDuty, SHOP } from '../testing';
 
 describe('notification inbox', () => {
   const t = serveSeededPerTest();
@@ -79,7 +79,7 @@ describe('a finished run', () => {
   const t = serveSeededPerTest();
 
   it('leaves an unread delivery confirmation that opens the order', async () => {
-    const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
+    const agent = await signInOnDuty(t);
     const order = await t.control('POST', 'agent-orders/assign', { email: AGENT.email, status: 'dispatched' });
     const before = (await t.api('GET', 'notifications/unread-count', { token: agent })).body.data.unreadCount;
     const done = await t.api('PATCH', `delivery-agent/orders/${order.id}/status`, { token: agent, body: { status: 'delivered' } });
@@ -111,7 +111,7 @@ describe('answering a job from the inbox', () => {
       .map((item) => item.data!.orderId!);
 
   it('accepts the order a new-job notice names, once, and declines another without taking it', async () => {
-    const agent = (await t.login(AGENT, 'delivery-agent')).accessToken;
+    const agent = await signInOnDuty(t);
     const [first, second] = await jobIds(agent);
 
     const accepted = await t.api('PATCH', `delivery-agent/orders/${first}/accept-pickup`, { token: agent });

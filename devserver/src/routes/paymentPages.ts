@@ -8,7 +8,7 @@ import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { DevContext } from '../context';
-import { REFERENCE_PATTERN, type ShopOrder } from '../shopOrders';
+import { REFERENCE_PATTERN, settlePaid, type ShopOrder } from '../shopOrders';
 import { publicOrigin } from './catalogQuery';
 
 export const PAY_PREFIX = '/pay';
@@ -93,8 +93,8 @@ export function paymentPageRoutes(app: FastifyInstance, ctx: DevContext): void {
       if (!order) return page(reply, 404, 'Payment not found', '<h1>Payment not found</h1>');
       const outcome = ctx.shopOrders.pay(order.reference);
       if (outcome === 'closed') return page(reply, 410, 'Payment closed', '<h1>This payment is no longer open</h1>');
-      // the goods are bought: the cart they came from starts again empty
-      if (outcome === 'paid') ctx.carts.clear(order.accountId);
+      // the goods bought leave the cart; what was added after the checkout stays
+      if (outcome === 'paid') settlePaid(ctx, order);
       return reply.redirect(returnAddress(publicOrigin(request), order.reference), 303);
     });
 

@@ -6,10 +6,12 @@ import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
-import { badRequest, forbidden, notFound } from '../http/httpError';
+import { badRequest, notFound } from '../http/httpError';
 
 export const UPLOAD_CHUNK_SIZE_BYTES = 2 * 1024 * 1024;
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+/** Uploads one account keeps, finished or not; opening one more forgets its oldest. */
+export const MAX_UPLOADS_PER_ACCOUNT = 10;
 
 const initBody = z.object({
   fileName: z.string().trim().min(1, { error: 'fileName is required' }).max(255, { error: 'fileName is too long' }),
@@ -22,7 +24,11 @@ const completeBody = z.object({ uploadId: z.string().min(1, { error: 'uploadId i
 
 const chunkParams = z.object({
   uploadId: z.string().min(1),
-  index: z.coerce.number().int().min(0, { error: 'index must be 0 or more' }),
+  // plain decimal digits only: no sign, exponent, hex or blanks
+  index: z
+    .string()
+    .regex(/^\d{1,5}$/, { error: 'index must be a whole number of at most five digits' })
+    .transform(Number),
 });
 
 /**
@@ -36,8 +42,8 @@ export function uploadRoutes(fastify: FastifyInstance, ctx: DevContext): void {
 
   const uploadOf = (uploadId: string, accountId: string) => {
     const upload = uploads.get(uploadId);
-    if (!upload) throw notFound('No such upload');
-    if (upload.accountId !== accountId) throw forbidden('This upload belongs to another account');
+    // another account's upload reads like one that does not exist
+    if (!upload || upload.accountId !== accountId) throw notFound('No such upload');
     return upload;
   };
 
@@ -55,6 +61,8 @@ export function uploadRoutes(fastify: FastifyInstance, ctx: DevContext): void {
       received: new Map<number, number>(),
       completedAt: null,
     };
+    const own = [...uploads.values()].filter((kept) => kept.accountId === account.id);
+    for (const old of own.slice(0, Math.max(0, own.length - MAX_UPLOADS_PER_ACCOUNT + 1))) uploads.delete(old.id);
     uploads.set(upload.id, upload);
     reply.code(201);
     return { data: { uploadId: upload.id, chunkSize: UPLOAD_CHUNK_SIZE_BYTES, totalChunks: expected } };

@@ -8,10 +8,21 @@ import { apiClient } from '../client';
 import { directHttp } from '../directHttp';
 
 import { setLoopbackApiBase } from './loopbackConfig';
-import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { startLoopbackServer, type LoopbackServer, type RecordedRequest } from './loopbackServer';
 import { nodeHttpAdapter } from './nodeHttp';
 
-export function serveApiOnLoopback(adapter: AxiosAdapter = nodeHttpAdapter): LoopbackServer {
+const PROBE_PATH = 'loopback-probe';
+
+export type LoopbackApi = LoopbackServer & {
+  /**
+   * Sends one marker request through the app's client and waits for its answer, then gives the
+   * requests that arrived before it: for "sends nothing" checks, which would otherwise look
+   * before a request the screen had started could reach the server.
+   */
+  requestsBeforeProbe: () => Promise<RecordedRequest[]>;
+};
+
+export function serveApiOnLoopback(adapter: AxiosAdapter = nodeHttpAdapter): LoopbackApi {
   let running: LoopbackServer | undefined;
   const server = (): LoopbackServer => {
     if (!running) throw new Error('The loopback server runs only inside the tests');
@@ -38,6 +49,12 @@ export function serveApiOnLoopback(adapter: AxiosAdapter = nodeHttpAdapter): Loo
     route: (method, path, handler) => server().route(method, path, handler),
     requestsTo: (path) => server().requestsTo(path),
     reset: () => server().reset(),
+    requestsBeforeProbe: async () => {
+      server().route('GET', PROBE_PATH, () => ({ json: {} }));
+      await apiClient.get(PROBE_PATH);
+      const arrived = server().requests;
+      return arrived.slice(0, arrived.findIndex((request) => request.path === PROBE_PATH));
+    },
     close: () => server().close(),
   };
 }

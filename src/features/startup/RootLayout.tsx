@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/api/QueryProvider';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { SessionEndWatcher } from '@/features/profile/logout/SessionEndWatcher';
 import { useAppFonts } from '@/theme/useAppFonts';
 
@@ -30,6 +31,7 @@ export function RootLayout() {
           <Stack.Screen name="(auth)" />
           <Stack.Screen name="(tabs)" />
         </Stack>
+        <OfflineNotice />
         <StatusBar style="auto" />
       </QueryProvider>
     </SafeAreaProvider>

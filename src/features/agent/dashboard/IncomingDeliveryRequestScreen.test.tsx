@@ -55,8 +55,7 @@ describe('IncomingDeliveryRequestScreen', () => {
     expect(screen.getByText('Accept before the timer runs out')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Accept Delivery' }));
     fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
-    await act(async () => undefined);
-    expect(api.requests).toHaveLength(0);
+    expect(await api.requestsBeforeProbe()).toEqual([]);
     expect(screen.getByText('Incoming Order')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
+import { router, Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { cleanupAsync } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -75,6 +75,7 @@ function launch() {
       '(tabs)/index': SalesAgentDashboard,
       '(tabs)/delivery': () => <CustomText>History tab</CustomText>,
       'delivery-request-accepted': Landing,
+      'pickup-confirmation': Landing,
       'delivery-request-rejected': DeliveryRequestRejectedScreen,
       'delivery-request-timeout': DeliveryRequestTimeoutScreen,
       'incoming-delivery-request': IncomingDeliveryRequestScreen,
@@ -122,6 +123,19 @@ describe('SalesAgentDashboard', () => {
 
     press('Notifications, 100 unread');
     expect(screen.getByText('/notifications {}')).toBeTruthy();
+  });
+
+  it('opens the run of a queue entry at the leg where its order stands, over the same tab group', async () => {
+    const app = launch();
+    await waitFor(() => expect(screen.getByText('Ngozi Okafor')).toBeTruthy());
+    press('Ngozi Okafor, KV-1, Picked Up');
+    expect(screen.getByText('/pickup-confirmation {"orderId":"o1"}')).toBeTruthy();
+    expect(rootStack(app)).toEqual(['(tabs)', 'pickup-confirmation']);
+
+    act(() => router.back());
+    // an order with no status stands on the first leg
+    press('Customer, o2, Pending');
+    expect(screen.getByText('/delivery-request-accepted {"orderId":"o2"}')).toBeTruthy();
   });
 
   it('after a failed queue read shows the message and a Retry that reads it again', async () => {

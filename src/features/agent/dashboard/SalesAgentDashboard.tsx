@@ -1,16 +1,19 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useIsFocused } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetDeliveryAgentProfile } from '@/api/accountQueries';
 import { useActiveOrders, useGoOffDutyOnUnmount, useSetAgentAvailability } from '@/api/agentDutyQueries';
+import type { HistoryOrder } from '@/api/earnings';
 import { getApiErrorMessage } from '@/api/errors';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
 import { MetricCard } from '@/components/MetricCard';
 import { useRiderSocket, type RiderConnectionState } from '@/realtime/useRiderSocket';
 import { AuthColors, Colors } from '@/theme';
+
+import { runLegOf } from '../run/runStep';
 
 import { ActiveDeliveryCard } from './ActiveDeliveryCard';
 import { AgentHeader } from './AgentHeader';
@@ -39,6 +42,11 @@ function connectionNotice(connection: RiderConnectionState): string | null {
 }
 
 const noop = () => undefined;
+
+/** A queue entry opens the run of its order at the leg where the order stands. */
+function openRunOf(order: HistoryOrder) {
+  router.push({ pathname: runLegOf(order.status), params: { orderId: order.id } });
+}
 
 /** The agent's Home: duty, today's figures, the active queue, and the offer modal while on duty. */
 export function SalesAgentDashboard() {
@@ -165,7 +173,7 @@ export function SalesAgentDashboard() {
                   customerName={texts.customerName}
                   orderId={texts.reference}
                   status={texts.status}
-                  onPress={noop}
+                  onPress={order.id ? () => openRunOf(order) : noop}
                 />
               );
             })}

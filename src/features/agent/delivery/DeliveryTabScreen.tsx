@@ -1,9 +1,9 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetDeliveryAgentProfile } from '@/api/accountQueries';
-import { useAvailableOrders, useOrdersHistoryUnderKey } from '@/api/earningsQueries';
+import { useActiveOrders } from '@/api/agentDutyQueries';
 import { AnimatedTabs } from '@/components/AnimatedTabs';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -15,17 +15,9 @@ import { countText, DELIVERY_TABS, rateText } from './deliveryTabText';
 
 export function DeliveryTabScreen() {
   const [index, setIndex] = useState(0);
-  const history = useOrdersHistoryUnderKey(DELIVERY_TABS[index].key);
-  const activeOrders = useAvailableOrders();
+  // the dashboard's own queue, so both "ACTIVE ORDERS" tiles give one figure; no period changes it
+  const activeOrders = useActiveOrders();
   const { agentProfile } = useGetDeliveryAgentProfile();
-
-  useEffect(() => {
-    // orders carry buyers' names and addresses: never logged outside development
-    if (__DEV__) {
-      console.log('orders', history.data);
-      console.log('activeOrders', activeOrders.data);
-    }
-  }, [history.data, activeOrders.data]);
 
   return (
     <Screen edges={['top', 'left', 'right']}>

@@ -7,7 +7,6 @@ import { CustomText } from '@/components/CustomText';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { EarningsDetailScreen } from './EarningsDetailScreen';
-import { formatDeliveredAt } from './earningsDetailText';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/api/testing/loopbackConfig').loopbackConfigModule());
@@ -33,7 +32,8 @@ function renderDetail(initialUrl: string) {
 const RECORD = {
   orderId: 'ord-1',
   orderNumber: 'KV-100200',
-  deliveredAt: '2026-12-29T15:30:00Z',
+  // midday, so the day is the same in every time zone a test machine runs in
+  deliveredAt: '2026-12-29T12:30:00Z',
   totalPayout: 2450,
   breakdown: { baseFare: 2082.5, accuracyBonus: '367.5' },
   serviceCharges: { platformFee: 245, taxDeduction: 122.5 },
@@ -60,7 +60,8 @@ describe('per-order payout', () => {
     expect(screen.getByText('- ₦245')).toBeTruthy();
     expect(screen.getByText('- ₦122.5')).toBeTruthy();
     expect(screen.getByText('12.35 km · 47 min')).toBeTruthy();
-    expect(screen.getAllByText(formatDeliveredAt(RECORD.deliveredAt))).toHaveLength(2);
+    // the device's own locale and zone: a date and a time, not the text as received
+    expect(screen.getAllByText(/^Dec 29, 2026, \d{1,2}:\d\d\s[AP]M$/)).toHaveLength(2);
     expect(screen.getByText('Pending settlement')).toBeTruthy();
   });
 

@@ -253,7 +253,8 @@ describe('earnings tab', () => {
 
     expect(await screen.findByText('No deliveries for this period.')).toBeTruthy();
     await waitFor(() => expect(server.requestsTo('delivery-agent/earnings')).toHaveLength(1));
-    expect(screen.getAllByText('₦0').length).toBeGreaterThanOrEqual(2);
+    // today's earnings, "THIS WEEK" and "BALANCE"
+    expect(screen.getAllByText('₦0')).toHaveLength(3);
     expect(screen.getByText('This month')).toBeTruthy();
     expect(screen.getByText('Recent Deliveries')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
-import { Tabs } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack, Tabs } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 
 import type { Notification } from '@/api/notifications';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
@@ -19,19 +20,30 @@ const stub = (name: string) =>
     return <CustomText>{name}</CustomText>;
   };
 
-function renderInbox() {
+let homeMounts = 0;
+
+function Home() {
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return <CustomText>home</CustomText>;
+}
+
+function renderInbox(initialUrl = '/notifications') {
   const queryClient = createTestQueryClient();
+  homeMounts = 0;
   const result = renderRouter(
     {
-      '(tabs)/_layout': () => <Tabs />,
-      '(tabs)/index': stub('home'),
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      '(tabs)/index': Home,
       '(tabs)/delivery': stub('delivery tab'),
       notifications: NotificationsScreen,
       'earnings-detail': stub('payout screen'),
       'earnings-history': stub('history screen'),
       'delivery-request-accepted': stub('accepted screen'),
     },
-    { initialUrl: '/notifications', wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders> },
+    { initialUrl, wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders> },
   );
   jest.useRealTimers();
   return { ...result, queryClient };
@@ -210,6 +222,38 @@ describe('answering a job from the inbox', () => {
       expect(patched().sort()).toEqual(['delivery-agent/orders/ord-j1/decline', 'notifications/j1/read']),
     );
     expect(screen).toHavePathname('/notifications');
+  });
+
+  it.each([
+    ['Accept job', 'accept-pickup'],
+    ['Decline job', 'decline'],
+  ])('%s sends once however fast it is pressed', async (label, answer) => {
+    serveInbox([job('j1')]);
+    const reply = holdReply();
+    server.route('PATCH', `delivery-agent/orders/ord-j1/${answer}`, reply.reply);
+    const { queryClient } = renderInbox();
+    const button = await screen.findByLabelText(label);
+    // a double tap: the second lands before the busy state has drawn
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(server.requestsTo(`delivery-agent/orders/ord-j1/${answer}`)).toHaveLength(1));
+    reply.release({ json: { data: { id: 'ord-j1' } } });
+    await settle(queryClient);
+    expect((await server.requestsBeforeProbe()).filter((request) => request.path.startsWith('delivery-agent/'))).toHaveLength(1);
+  });
+
+  it('without an order id, Accept opens the Delivery tab of the tab group already there', async () => {
+    serveInbox([job('j1', { data: { screen: 'new_jobs' } })]);
+    const app = renderInbox('/');
+    expect(await screen.findByText('home')).toBeTruthy();
+    act(() => router.push('/notifications'));
+    fireEvent.press(await screen.findByLabelText('Accept job'));
+    expect(await screen.findByText('delivery tab')).toBeTruthy();
+    expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['(tabs)']);
+    expect(homeMounts).toBe(1);
+    await waitFor(() => expect(patched()).toEqual(['notifications/j1/read']));
   });
 
   it('without an order id, Accept opens the Delivery tab and Decline only marks the entry read', async () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@/components/icons/Ionicons';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getApiErrorMessage } from '@/api/errors';
@@ -19,7 +19,7 @@ import { AuthColors, Colors } from '@/theme';
 
 import { NewJobOfferCard, NotificationItemCard } from './NotificationCards';
 import { beautifyNotificationBody, formatNotificationRelativeTime } from './notificationText';
-import { arrangeInbox, iconForNotification, offeredOrderId, openNotification } from './openNotification';
+import { arrangeInbox, iconForNotification, offeredOrderId, openInboxTarget, openNotification } from './openNotification';
 
 function MarkAll({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
@@ -35,6 +35,8 @@ function MarkAll({ busy, onPress }: { busy: boolean; onPress: () => void }) {
 function useJobAnswers(startReadMark: (id: Notification['id']) => void) {
   const { accept, decline } = useAnswerJob();
   const [answering, setAnswering] = useState<Notification['id'] | null>(null);
+  // a second press that lands before the busy state has drawn must send nothing
+  const inFlight = useRef(false);
   const [failure, setFailure] = useState('');
 
   const answer = async (item: Notification, send: () => Promise<void>, fallback: string) => {
@@ -47,24 +49,29 @@ function useJobAnswers(startReadMark: (id: Notification['id']) => void) {
       setFailure(getApiErrorMessage(error, fallback));
       return false;
     } finally {
+      inFlight.current = false;
       setAnswering(null);
     }
   };
 
   const onAccept = async (item: Notification) => {
+    if (inFlight.current) return;
     const orderId = offeredOrderId(item);
     if (!orderId) {
-      openNotification(item, startReadMark, (href) => router.push(href));
+      openNotification(item, startReadMark, openInboxTarget);
       return;
     }
+    inFlight.current = true;
     if (!item.isRead) startReadMark(item.id);
     const accepted = await answer(item, () => accept(orderId), 'Could not accept this job. Please try again.');
     if (accepted) router.push({ pathname: '/delivery-request-accepted', params: { orderId } });
   };
 
   const onDecline = async (item: Notification) => {
-    startReadMark(item.id);
+    if (inFlight.current) return;
     const orderId = offeredOrderId(item);
+    if (orderId) inFlight.current = true;
+    startReadMark(item.id);
     if (orderId) await answer(item, () => decline(orderId), 'Could not decline this job. Please try again.');
   };
 
@@ -147,7 +154,7 @@ export function NotificationsScreen() {
             key={String(item.id)}
             {...texts(item)}
             icon={<Ionicons name={iconForNotification(item) === 'cash' ? 'cash-outline' : 'cube-outline'} size={22} color="#6B7280" />}
-            onPress={() => openNotification(item, startReadMark, (href) => router.push(href))}
+            onPress={() => openNotification(item, startReadMark, openInboxTarget)}
           />
         ))}
       </ScrollView>

@@ -1,6 +1,10 @@
-import type { Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import type { Notification } from '@/api/notifications';
+
+import { openDeliveryHistory } from '../dashboard/outcomeRoutes';
+
+const DELIVERY_TAB = '/(tabs)/delivery';
 
 /** Where opening the entry leads, or null when it leads nowhere. */
 export function notificationHref(notification: Notification): Href | null {
@@ -8,7 +12,7 @@ export function notificationHref(notification: Notification): Href | null {
   if (!target) return null;
   switch (target.screen) {
     case 'new_jobs':
-      return '/(tabs)/delivery';
+      return DELIVERY_TAB;
     case 'delivery_confirmed':
       return target.orderId ? { pathname: '/earnings-detail', params: { orderId: target.orderId } } : null;
     case 'weekly_transfer':
@@ -16,6 +20,12 @@ export function notificationHref(notification: Notification): Href | null {
     default:
       return null;
   }
+}
+
+/** Opens an inbox target; the Delivery tab is the one of the tab group already there, never a second group on top. */
+export function openInboxTarget(href: Href): void {
+  if (href === DELIVERY_TAB) openDeliveryHistory();
+  else router.push(href);
 }
 
 /** Starts the read mark of an unread entry (not awaited), then opens its target. */

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { AgentOrderDetails } from '@/api/agentOrders';
@@ -6,6 +5,8 @@ import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Colors } from '@/theme';
+
+import { openDeliveryHistory } from '../dashboard/outcomeRoutes';
 
 import { formatDistance, formatDurationMinutes, formatWarehouseAddress } from './orderFormat';
 import { GreyPillButton, HORIZONTAL, RUN_GRADIENT, RunTiles, runStyles, StopRow } from './runParts';
@@ -60,7 +61,7 @@ function PickupStatusContent({ orderId, order }: { orderId: string; order: Agent
           loading={isSending}
           onPress={() => void advanceOrderStatus()}
         />
-        <GreyPillButton title="Contact Warehouse" onPress={() => router.push('/(tabs)/delivery')} />
+        <GreyPillButton title="Contact Warehouse" onPress={openDeliveryHistory} />
       </View>
     </View>
   );

@@ -69,7 +69,8 @@ const ORDER: AgentOrderDetails = {
   agentCommissionAmount: 2450,
 };
 
-type Refusal = { status: number; json?: unknown };
+/** A refusal is sent instead of the change; an `applied` one after the change is made (an answer lost on the way back). */
+type Refusal = { status?: number; json?: unknown; hangUp?: boolean; applied?: boolean };
 
 /** One order on the loopback server that moves one step at a time, as the real server does. */
 function serveOrder(overrides: Partial<AgentOrderDetails> = {}, id = 'o-1') {
@@ -81,11 +82,11 @@ function serveOrder(overrides: Partial<AgentOrderDetails> = {}, id = 'o-1') {
     const wanted = (json as { status: string }).status;
     sent.push(wanted);
     const refusal = refusals.shift();
-    if (refusal) return refusal;
+    if (refusal && !refusal.applied) return refusal;
     const next = ORDER_STATUS_FLOW[ORDER_STATUS_FLOW.indexOf(order.status as never) + 1];
-    if (wanted !== next) return { status: 409, json: { message: `Order is ${order.status}` } };
+    if (wanted !== next) return { status: 409, json: { message: `Order is already ${order.status}` } };
     order.status = wanted;
-    return { json: { data: order } };
+    return refusal ?? { json: { data: order } };
   });
   return { order, sent, refusals };
 }
@@ -100,6 +101,12 @@ function open(url: string) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const progress = () => screen.getByTestId('delivery-progress-fill').props.style.find((part: { width?: string }) => part?.width).width;
+/** Waits on the server's record: no status change arrived before a marker request sent after the press. */
+async function nothingSent(sent: string[]) {
+  const arrived = await api.requestsBeforeProbe();
+  expect(arrived.filter((request) => request.method !== 'GET')).toEqual([]);
+  expect(sent).toEqual([]);
+}
 const shows = (text: string | RegExp) => waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 
 describe('the agent run', () => {
@@ -164,7 +171,7 @@ describe('the agent run', () => {
     press('Navigate To Warehouse');
     await shows('Current Pickup Status');
     expect(app.getPathname()).toBe(next);
-    expect(sent).toEqual([]);
+    await nothingSent(sent);
   });
 
   it.each([
@@ -172,13 +179,14 @@ describe('the agent run', () => {
     ['/current-pickup-status', 'Confirm Arrival'],
     ['/pickup-confirmation', 'Confirm Pickup'],
     ['/current-delivery-status', 'Confirm Arrival'],
-  ])('%s with a status outside the flow says it is final and sends nothing', async (path, button) => {
+  ])('%s with a status outside the flow says so and sends nothing', async (path, button) => {
     const { sent } = serveOrder({ status: 'on_hold' });
     open(`${path}?orderId=o-1`);
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeTruthy());
     press(button);
-    await shows('Order is already at the final status.');
-    expect(sent).toEqual([]);
+    await shows('This order is at "on_hold", a status outside the delivery run, so it cannot be moved on here.');
+    expect(screen.queryByText('Order is already at the final status.')).toBeNull();
+    await nothingSent(sent);
   });
 
   it.each([
@@ -197,6 +205,35 @@ describe('the agent run', () => {
     await waitFor(() => expect(app.getPathname()).not.toBe(path));
     expect(sent).toHaveLength(2);
     expect(new Set(sent).size).toBe(1);
+  });
+
+  it('a change whose answer was lost does not strand the leg: the next press meets 409, reads the order and goes on', async () => {
+    const { sent, refusals } = serveOrder();
+    refusals.push({ applied: true, hangUp: true });
+    const app = open('/delivery-request-accepted?orderId=o-1');
+    await shows('Delivery Accepted');
+    press('Navigate To Warehouse');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // the failure's banner, once the button takes presses again
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Navigate To Warehouse' })).toBeEnabled());
+    expect(screen.getByText(/socket hang up|Could not reach the server/)).toBeTruthy();
+    expect(app.getPathname()).toBe('/delivery-request-accepted');
+
+    press('Navigate To Warehouse');
+    await shows('Current Pickup Status');
+    expect(screen.getByText('Status: In Transit')).toBeTruthy();
+    expect(sent).toEqual(['in_transit', 'in_transit']);
+  });
+
+  it('a 409 on an order that moved elsewhere still shows the refusal', async () => {
+    const { order, sent } = serveOrder();
+    open('/delivery-request-accepted?orderId=o-1');
+    await shows('Delivery Accepted');
+    // moved on by someone else since the screen read it
+    order.status = 'picked_up';
+    press('Navigate To Warehouse');
+    await shows('Order is already picked_up');
+    expect(sent).toEqual(['in_transit']);
   });
 
   it('a second press while the change is out sends nothing more', async () => {
@@ -231,10 +268,10 @@ describe('the agent run', () => {
     await shows('Delivery Complete');
   });
 
-  it('an answer without a record shows the load fallback', async () => {
+  it('an answer without a record shows the read error', async () => {
     api.route('GET', 'delivery-agent/orders/o-8', () => ({ json: {} }));
     open('/current-pickup-status?orderId=o-8');
-    await shows('Failed to load order details.');
+    await shows('The server sent an answer the app could not read.');
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
@@ -249,7 +286,7 @@ describe('the agent run', () => {
     await shows('1 ITEMS PENDING');
     expect(screen.getByRole('checkbox', { name: 'Mama Gold Rice 50kg', checked: true })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Milo Refill 400g', checked: false })).toBeTruthy();
-    expect(sent).toEqual([]);
+    await nothingSent(sent);
   });
 
   it('an order without lines or names falls back in every place', async () => {
@@ -282,7 +319,20 @@ describe('the agent run', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeTruthy());
     press(button);
     await shows(target);
-    expect(sent).toEqual([]);
+    await nothingSent(sent);
+  });
+
+  it('"Contact Warehouse" opens the Delivery tab of the tab group under the run, not a second group', async () => {
+    serveOrder({ status: 'in_transit' });
+    dashboardMounts = 0;
+    const app = open('/');
+    await shows('dashboard tab');
+    act(() => router.push('/current-pickup-status?orderId=o-1'));
+    await shows('Current Pickup Status');
+    press('Contact Warehouse');
+    await shows('delivery tab');
+    expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['(tabs)']);
+    expect(dashboardMounts).toBe(1);
   });
 
   it('"Return to Dashboard" goes back to the tab group under the run, leaving nothing to go back to', async () => {

@@ -5,7 +5,7 @@ import type { AgentOrderDetails, AgentOrderStatus } from '@/api/agentOrders';
 import { useUpdateOrderStatus } from '@/api/agentOrdersQueries';
 import { getApiErrorMessage } from '@/api/errors';
 
-import { FINAL_STATUS_MESSAGE, planRunStep } from './runStep';
+import { outsideFlowMessage, planRunStep } from './runStep';
 
 export type RunRoute = '/current-pickup-status' | '/pickup-confirmation' | '/current-delivery-status' | '/delivery-complete';
 
@@ -39,8 +39,8 @@ export function useRunStep({ orderId, order, target, nextRoute, fallback }: RunS
     if (!order || !orderId || locked.current) return;
     setMessage('');
     const plan = planRunStep(order.status, target);
-    if (plan.kind === 'final') {
-      setMessage(FINAL_STATUS_MESSAGE);
+    if (plan.kind === 'outside-flow') {
+      setMessage(outsideFlowMessage(order.status));
       return;
     }
     locked.current = true;

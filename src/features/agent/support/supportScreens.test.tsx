@@ -47,14 +47,14 @@ describe('delivery feedback', () => {
     expect(screen.queryByText(FEEDBACK_NOT_SENT)).toBeNull();
     fireEvent.press(screen.getByText('Submit Feedback'));
     expect(screen.getByText(FEEDBACK_NOT_SENT)).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(await server.requestsBeforeProbe()).toEqual([]);
     fireEvent.press(screen.getByText('Open Chat Support'));
     expect(await screen.findByText('support chat')).toBeTruthy();
   });
 });
 
 describe('delay report', () => {
-  it('shows the same sample whatever the order, and on Submit Report says it could not be sent', async () => {
+  it('shows the same sample whatever the order, and on Submit Report says it could not be sent, sending nothing', async () => {
     renderAt('/report-delay');
     for (const text of ['#ORD-8829', 'Heavy Traffic Congestion', '2:30 PM', '+25 Mins', 'Incident Details']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -65,7 +65,7 @@ describe('delay report', () => {
 
     fireEvent.press(screen.getByText('Submit Report'));
     expect(screen.getByText(REPORT_NOT_SENT)).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(await server.requestsBeforeProbe()).toEqual([]);
     fireEvent.press(screen.getByText('Open Chat Support'));
     expect(await screen.findByText('support chat')).toBeTruthy();
   });
