@@ -76,6 +76,25 @@ test('the chips narrow the strip, a strip product opens its page, "View All" ope
   await expect(page.getByLabel('Search products')).toBeVisible();
 });
 
+test('a sale product costs on its page and in the cart what its Deals tab card shows', async ({ page, server }) => {
+  await openDeals(page);
+  const card = page.getByRole('button', { name: 'Mama Gold Parboiled Rice', exact: true }).first();
+  await expect(card.getByText('₦66,300', { exact: true })).toBeVisible();
+  await expect(card.getByText('₦78,000', { exact: true })).toBeVisible();
+  await card.click();
+
+  await expect(page).toHaveURL(/\/product\/prd-\d+$/);
+  const price = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(price('₦66,300')).toBeVisible();
+  await expect(price('₦78,000')).toBeVisible();
+  await expect(price('-15.00%')).toBeVisible();
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(price('₦66,300').first()).toBeVisible();
+  expect((await server.cart(DEMO_SHOP.email)).summary.totalAmount).toBe(66_300);
+});
+
 test('the Orders tab filters its sample orders and opens the order details', async ({ page }) => {
   await signIn(page, 'user', DEMO_SHOP);
   await page.getByRole('tab', { name: 'Orders' }).click();

@@ -37,10 +37,12 @@ describe('SignInGuard', () => {
     for (let n = 0; n < MAX_WRONG_PASSWORDS - 1; n += 1) assert.equal(tryOnce(false), 0, 'the old tries have lapsed');
   });
 
-  it('counts guesses still being checked, so parallel ones cannot pass the limit', () => {
+  it('refuses, once paused, even the right password of a check that began before the pause', () => {
     const { guard } = guarded();
     const started = Array.from({ length: 25 }, () => guard.begin('acct-a', false));
-    assert.equal(started.filter((attempt) => 'settle' in attempt).length, MAX_WRONG_PASSWORDS);
+    const waits = started.map((attempt, n) => ('settle' in attempt ? attempt.settle(n === 24) : -1));
+    assert.deepEqual(waits.slice(0, MAX_WRONG_PASSWORDS), Array(MAX_WRONG_PASSWORDS).fill(0));
+    assert.ok(waits.slice(MAX_WRONG_PASSWORDS).every((wait) => wait > 0), waits.join());
   });
 
   it('keeps an account count and an unknown identifier count through a flood of other identifiers', () => {
@@ -78,8 +80,13 @@ describe('sign-in guessing over HTTP', () => {
   it('lets through at most the limit of parallel wrong guesses', async () => {
     const answers = await Promise.all(Array.from({ length: 30 }, (_, n) => signIn(SHOP.email, `Wrong#${n}pass`)));
     const statuses = answers.map((answer) => answer.status);
-    assert.equal(statuses.filter((status) => status === 401).length, MAX_WRONG_PASSWORDS);
+    assert.equal(statuses.filter((status) => status === 401).length, MAX_WRONG_PASSWORDS, statuses.join());
     assert.equal(statuses.filter((status) => status === 429).length, 30 - MAX_WRONG_PASSWORDS);
+  });
+
+  it('signs one account in many times at once', async () => {
+    const answers = await Promise.all(Array.from({ length: 30 }, () => signIn(SHOP.email, SHOP.password)));
+    assert.deepEqual([...new Set(answers.map((answer) => answer.status))], [200]);
   });
 
   it('pauses an unknown account the same way, so a pause tells nothing', async () => {

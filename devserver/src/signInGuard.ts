@@ -11,8 +11,6 @@ const TRACKED_STRANGERS = 100_000;
 interface Tries {
   /** When each wrong password of the window arrived. */
   wrong: number[];
-  /** Checks started and not yet settled, so parallel guesses count before their answers. */
-  inFlight: number;
   pausedUntil: number;
 }
 
@@ -31,34 +29,37 @@ export class SignInGuard {
 
   /**
    * Starts one password check for `key` (an account id or, with `stranger`, the
-   * typed identifier). Resolves to the wait in milliseconds when sign-in is
-   * paused; otherwise to a settle function to call with the check's outcome.
+   * typed identifier): the wait in milliseconds while sign-in is paused, else a
+   * settle function to call with the check's outcome. Settling answers the wait
+   * again, so of many guesses checked at once only those settled before the
+   * pause began can succeed.
    */
-  begin(key: string, stranger: boolean): { waitMs: number } | { settle: (right: boolean) => void } {
-    const now = this.now();
-    const tries = this.triesOf(key, stranger);
-    if (tries.pausedUntil > now) return { waitMs: tries.pausedUntil - now };
-    tries.wrong = tries.wrong.filter((at) => at > now - WRONG_PASSWORD_WINDOW_MS);
-    if (tries.wrong.length + tries.inFlight >= MAX_WRONG_PASSWORDS) return { waitMs: 1_000 };
-    tries.inFlight += 1;
-    this.keep(key, stranger, tries);
-    let settled = false;
+  begin(key: string, stranger: boolean): { waitMs: number } | { settle: (right: boolean) => number } {
+    const waiting = this.waitFor(key, stranger);
+    if (waiting > 0) return { waitMs: waiting };
     return {
       settle: (right) => {
-        if (settled) return;
-        settled = true;
-        tries.inFlight -= 1;
-        if (!right) {
-          const at = this.now();
-          tries.wrong.push(at);
-          if (tries.wrong.length >= MAX_WRONG_PASSWORDS) {
-            tries.pausedUntil = at + SIGN_IN_PAUSE_MS;
-            tries.wrong = [];
-          }
+        const wait = this.waitFor(key, stranger);
+        if (wait > 0 || right) return wait;
+        const tries = this.triesOf(key, stranger);
+        const at = this.now();
+        tries.wrong.push(at);
+        if (tries.wrong.length >= MAX_WRONG_PASSWORDS) {
+          tries.pausedUntil = at + SIGN_IN_PAUSE_MS;
+          tries.wrong = [];
         }
         this.keep(key, stranger, tries);
+        return 0;
       },
     };
+  }
+
+  private waitFor(key: string, stranger: boolean): number {
+    const now = this.now();
+    const tries = this.triesOf(key, stranger);
+    if (tries.pausedUntil > now) return tries.pausedUntil - now;
+    tries.wrong = tries.wrong.filter((at) => at > now - WRONG_PASSWORD_WINDOW_MS);
+    return 0;
   }
 
   clear(): void {
@@ -67,7 +68,7 @@ export class SignInGuard {
   }
 
   private triesOf(key: string, stranger: boolean): Tries {
-    return (stranger ? this.strangers.get(key) : this.accounts.get(key)) ?? { wrong: [], inFlight: 0, pausedUntil: 0 };
+    return (stranger ? this.strangers.get(key) : this.accounts.get(key)) ?? { wrong: [], pausedUntil: 0 };
   }
 
   private keep(key: string, stranger: boolean, tries: Tries): void {

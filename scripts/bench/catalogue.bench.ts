@@ -6,9 +6,9 @@
  */
 import type { Browser } from 'playwright-core';
 
+import { signInAsShop, testControl as control, tileSelector } from './catalogueSession';
 import { answerEnd, usedHeap, whenShown } from './listPaging';
-import { SHOP, signIn, tileSelector } from './signIn';
-import { atMost, info, median, ms, type BenchContext, type BenchRow, type Measurement } from './support';
+import { atMost, info, median, ms, type BenchRow, type Measurement } from './support';
 
 const CATALOGUE_SIZE = 1000;
 const EARLY_PAGE = 2;
@@ -20,15 +20,6 @@ const SEARCH_PAUSE_MS = 400;
 const SEARCH_AFTER_PAUSE_LIMIT_MS = 150;
 const PAGE_SIZE = 10;
 const PRODUCTS_PATH = '/api/v1/products';
-
-async function control(context: BenchContext, path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${context.server.origin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`test control ${path}: ${answer.status}`);
-}
 
 /** Stamps, in page time, when the first tile of each page from 2 to `last` joins the document. */
 const stampFirstTiles = (last: number) => `(() => {
@@ -61,8 +52,7 @@ async function oneRun(browser: Browser, origin: string): Promise<Run> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    await signIn(page, origin, SHOP);
-    await page.locator(tileSelector(1)).waitFor({ timeout: 60_000 });
+    await signInAsShop(page, origin);
     await page.getByLabel('Search products').hover();
 
     // Each page's first tile is stamped as it joins the document, however fast the

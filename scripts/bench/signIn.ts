@@ -10,9 +10,6 @@ export interface SeededAccount {
 
 export const SHOP: SeededAccount = { role: 'Wholesaler', email: 'shop@kavrion.test', password: 'Shopkeeper#1' };
 
-/** The tile's "+" carries the product's name; generated products are "… No. n" in catalogue order. */
-export const tileSelector = (n: number) => `[aria-label$=" No. ${n} to cart"]`;
-
 /** From the first page through the welcome screen, the role choice and the login form, until the sign-in is sent. */
 export async function signIn(page: Page, origin: string, account: SeededAccount): Promise<void> {
   await page.goto(origin);

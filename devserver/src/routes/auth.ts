@@ -196,13 +196,10 @@ export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
     const account = store.byIdentifier(body.email);
     const attempt = signIns.begin(account?.id ?? identifierKey(body.email), !account);
     if ('waitMs' in attempt) throw tooManyRequests(signInPaused(attempt.waitMs));
-    let right = false;
-    try {
-      // an unknown account runs the same hash, so its refusal takes as long
-      right = await verifyPassword(body.password, account?.passwordHash ?? (await decoy()));
-    } finally {
-      attempt.settle(right && Boolean(account));
-    }
+    // an unknown account runs the same hash, so its refusal takes as long
+    const right = await verifyPassword(body.password, account?.passwordHash ?? (await decoy())).catch(() => false);
+    const waitMs = attempt.settle(right && Boolean(account));
+    if (waitMs > 0) throw tooManyRequests(signInPaused(waitMs));
     if (!account || !right || account.role !== role) throw unauthorized(INVALID_LOGIN);
     if (!account.emailVerified) throw forbidden('Verify your email with the code we sent before signing in');
     return { data: { ...tokens.issue(account.id), user: profileOf(account) } };

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getApiErrorMessage } from '@/api/errors';
 import type { Product, ProductStatus } from '@/api/products';
@@ -41,8 +42,7 @@ function CatalogueGrid() {
   const products = useProducts({ category: category || null, brandId, search, status });
   const { brands } = useGetBrands();
   const items = useMemo(() => productsOfPages(products.data?.pages), [products.data]);
-  const [width, setWidth] = useState(0);
-  const listRef = useRef<FlatList<Product>>(null);
+  const listRef = useRef<FlashListRef<Product>>(null);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refresh } = products;
   const onRefresh = useCallback(() => {
@@ -55,14 +55,15 @@ function CatalogueGrid() {
     (product: Product) => router.push({ pathname: '/product/[id]', params: { id: String(product.id) } }),
     [router],
   );
-  const cellWidth = width > 0 ? (width - GAP) / 2 : undefined;
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => (
-      <Pressable onPress={() => openProduct(item)} style={[styles.cell, { maxWidth: cellWidth }]}>
-        <ProductCard product={item} onAddToCart={openProduct} />
-      </Pressable>
+    ({ item, index }) => (
+      <View style={[styles.cell, index % 2 ? styles.rightCell : styles.leftCell]}>
+        <Pressable onPress={() => openProduct(item)} style={styles.tile}>
+          <ProductCard product={item} onAddToCart={openProduct} />
+        </Pressable>
+      </View>
     ),
-    [openProduct, cellWidth],
+    [openProduct],
   );
 
   const onEndReached = useCallback(() => {
@@ -76,23 +77,17 @@ function CatalogueGrid() {
       : 'No products match your filters.';
 
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       testID="catalogue-grid"
       data={items}
       keyExtractor={(product) => String(product.id)}
       renderItem={renderItem}
       numColumns={2}
-      columnWrapperStyle={styles.columns}
-      ItemSeparatorComponent={RowGap}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      windowSize={9}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} />}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
@@ -125,16 +120,14 @@ function CatalogueGrid() {
   );
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 const styles = StyleSheet.create({
   page: { backgroundColor: AuthColors.white },
   content: { paddingBottom: 120 },
-  columns: { gap: GAP },
-  cell: { flex: 1 },
-  rowGap: { height: GAP },
+  // the grid's gap, split between the two columns' inner sides, and under each row
+  cell: { flex: 1, paddingBottom: GAP },
+  tile: { flex: 1 },
+  leftCell: { paddingRight: GAP / 2 },
+  rightCell: { paddingLeft: GAP / 2 },
   empty: { textAlign: 'center', marginVertical: 24, color: AuthColors.muted },
   footerSpinner: { marginVertical: 16 },
   pullSpinner: { marginBottom: 12 },

@@ -21,7 +21,7 @@ export const ProductCard = memo(function ProductCard({ product, onAddToCart }: P
     <View style={styles.card}>
       <View style={styles.picture}>
         {picture ? (
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} />
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} recyclingKey={String(product.id)} />
         ) : null}
       </View>
       <CustomText style={styles.brand} numberOfLines={1}>
