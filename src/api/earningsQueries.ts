@@ -8,9 +8,13 @@ import {
   type HistoryOrder,
   type OrderHistoryPeriod,
 } from './earnings';
+import { NoConnectionError } from './errors';
 import { queryKeys } from './queryKeys';
+import { hasReadFailed } from './readFailure';
 
 const NO_ORDERS: HistoryOrder[] = [];
+
+const OFFLINE = new NoConnectionError();
 
 /** The period's history, page by page; `orders` joins the loaded pages in page order. */
 export function useDeliveryAgentOrdersHistory(period: OrderHistoryPeriod) {
@@ -27,10 +31,11 @@ export function useDeliveryAgentOrdersHistory(period: OrderHistoryPeriod) {
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     // a retry after a failed first page is a first load again, not a refresh of held pages
-    isPending: query.isPending || (query.isFetching && query.data === undefined),
+    isPending: (query.isPending && !query.isPaused) || (query.isFetching && query.data === undefined),
     isRefetching: query.isFetching && query.data !== undefined && !query.isFetchingNextPage,
     refetch: query.refetch,
-    error: query.error,
+    // paused offline with no page: a failure to show, not a load that never ends
+    error: query.error ?? (hasReadFailed(query) ? OFFLINE : null),
   };
 }
 

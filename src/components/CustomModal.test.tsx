@@ -30,6 +30,14 @@ describe('CustomModal', () => {
     expect(screen.getByText('Delivery Request Failed')).toBeTruthy();
   });
 
+  it('is a dialog named by its title, its backdrop a button and its glyph hidden from the reader', () => {
+    render(<CustomModal visible onClose={() => {}} title="Status Update Failed" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Status Update Failed');
+    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy();
+    const glyph = screen.UNSAFE_root.findAll((node) => node.props.name === 'checkmark-circle-outline' && node.props['aria-hidden'] === true);
+    expect(glyph.length).toBeGreaterThan(0);
+  });
+
   it('draws nothing while not visible', () => {
     render(<CustomModal visible={false} onClose={() => {}} />);
     expect(screen.queryByText('Success')).toBeNull();

@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 
 import { KYC_STATUS_UI } from './kycStatusUi';
 

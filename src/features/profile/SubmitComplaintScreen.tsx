@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -101,8 +101,14 @@ export function SubmitComplaintScreen() {
           ) : null}
         </Pressable>
       </ProfileStackFrame>
-      <Modal transparent visible={sheetOpen} animationType="fade" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable aria-label="Close categories" style={styles.backdrop} onPress={() => setSheetOpen(false)} />
+      <Modal
+        transparent
+        visible={sheetOpen}
+        animationType="fade"
+        onRequestClose={() => setSheetOpen(false)}
+        aria-label="Categories"
+      >
+        <Pressable role="button" aria-label="Close categories" style={styles.backdrop} onPress={() => setSheetOpen(false)} />
         <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}>
           {COMPLAINT_CATEGORIES.map((option, index) => (
             <Pressable

@@ -1,6 +1,7 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { StyleSheet, View } from 'react-native';
 
+import { hasReadFailed } from '@/api/readFailure';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { ProfileHeader } from '@/components/ProfileHeader';
@@ -30,9 +31,10 @@ const UNAVAILABLE: KycStatusUi = {
 };
 
 export function VerificationStatusScreen() {
-  const { record, isError, refetch, isFetching } = useOwnKycRecord();
+  const read = useOwnKycRecord();
+  const { record, refetch, isFetching } = read;
 
-  const unavailable = !record && isError;
+  const unavailable = hasReadFailed(read);
   const state = shownKycState(record);
   const entry = unavailable ? UNAVAILABLE : KYC_STATUS_UI[state];
 

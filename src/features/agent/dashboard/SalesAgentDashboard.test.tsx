@@ -235,6 +235,48 @@ describe('SalesAgentDashboard', () => {
     expect(server.answers.at(-1)).toBe('delivery-agent/orders/ord%2Fc/accept-pickup');
   });
 
+  it('settles a duty-on request still out when the dashboard goes: once it lands, the server hears the agent is off', async () => {
+    const bodies: unknown[] = [];
+    let release!: () => void;
+    server.route('PATCH', 'delivery-agent/profile', (body) => {
+      bodies.push(body);
+      return bodies.length === 1 ? new Promise((resolve) => (release = () => resolve(ok(null)))) : ok(null);
+    });
+    const app = launch();
+    await waitFor(() => expect(screen.getByText('Ngozi Okafor')).toBeTruthy());
+    fireEvent.press(dutySwitch());
+    await waitFor(() => expect(bodies).toEqual([{ isAvailable: true }]));
+    app.unmount();
+    release();
+    await waitFor(() => expect(bodies).toEqual([{ isAvailable: true }, { isAvailable: false }]));
+    expect(server.connectedSockets()).toBe(0);
+  });
+
+  it.each([
+    ['still counts the agent on duty', true, 'You are currently online'],
+    ['has taken the agent off duty meanwhile', false, 'You are currently offline'],
+  ])('after the connection comes back, reads whether the server %s', async (_case, available, line) => {
+    let isAvailable = true;
+    server.route('GET', 'delivery-agent/me', () => ok({ onTimeRate: 95.5, isAvailable }));
+    launch();
+    await goOnDuty();
+    const reads = server.calls.filter((call) => call === 'GET delivery-agent/me').length;
+    await act(() => server.stop());
+    await waitFor(() => expect(screen.getByText(/Reconnecting to live offers/)).toBeTruthy());
+    isAvailable = available;
+    await act(() => server.restart());
+    await waitFor(() => expect(server.calls.filter((call) => call === 'GET delivery-agent/me').length).toBe(reads + 1), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByText(line)).toBeTruthy());
+    if (available) {
+      expect(server.connectedSockets()).toBe(1);
+      expect(screen.queryByText('You Are Off Duty')).toBeNull();
+    } else {
+      expect(screen.getByText('You Are Off Duty')).toBeTruthy();
+      expect(dutySwitch()).not.toBeChecked();
+      await waitFor(() => expect(server.connectedSockets()).toBe(0));
+    }
+  });
+
   it('tells the server the agent is off duty when the dashboard goes while on duty', async () => {
     const bodies: unknown[] = [];
     server.route('PATCH', 'delivery-agent/profile', (body) => {

@@ -1,10 +1,11 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getApiErrorMessage } from '@/api/errors';
 import type { Notification } from '@/api/notifications';
+import { hasReadFailed } from '@/api/readFailure';
 import {
   useAnswerJob,
   useDeliveryAgentNotifications,
@@ -94,7 +95,7 @@ export function NotificationsScreen() {
   });
 
   let body;
-  if (list.isPending) {
+  if (list.isPending && !hasReadFailed(list)) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={Colors.primary} />

@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { AgentOrderDetails } from '@/api/agentOrders';

@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { useState } from 'react';

@@ -1,5 +1,5 @@
 // The pieces the three settings screens share: the frame, captions, card rows and the switch.
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,15 +24,15 @@ export type FilterDropdownOptionRowProps = {
 export function FilterDropdownOptionRow({ label, selected, onPress }: FilterDropdownOptionRowProps) {
   return (
     <Pressable
-      role="menuitem"
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, selected && styles.selectedRow]}
     >
       <CustomText style={[styles.rowLabel, selected && styles.selectedLabel]} numberOfLines={1}>
         {label}
       </CustomText>
-      {selected ? <Ionicons name="checkmark" size={18} color={SELECTED_INK} /> : null}
+      {selected ? <Ionicons name="checkmark" size={18} color={SELECTED_INK} aria-hidden /> : null}
     </Pressable>
   );
 }
@@ -58,7 +58,7 @@ export function FilterDropdown({ value, options, onChange, accessibilityLabel, p
       <Pressable
         role="button"
         aria-label={accessibilityLabel ?? shown}
-        aria-haspopup="menu"
+        aria-haspopup="dialog"
         onPress={() => setOpen(true)}
         style={styles.chip}
       >
@@ -67,12 +67,12 @@ export function FilterDropdown({ value, options, onChange, accessibilityLabel, p
             {shown}
           </CustomText>
         ) : null}
-        <Ionicons name="chevron-down" size={14} color={AuthColors.navy} />
+        <Ionicons name="chevron-down" size={14} color={AuthColors.navy} aria-hidden />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close} aria-label={accessibilityLabel ?? shown}>
         <View style={styles.backdrop}>
-          <Pressable aria-label="Close list" onPress={close} style={StyleSheet.absoluteFill} />
-          <View style={styles.sheet} role="menu">
+          <Pressable role="button" aria-label="Close list" onPress={close} style={StyleSheet.absoluteFill} />
+          <View style={styles.sheet} role="radiogroup" aria-label={accessibilityLabel ?? shown}>
             <ScrollView>
               {rows.map((row) => (
                 <FilterDropdownOptionRow

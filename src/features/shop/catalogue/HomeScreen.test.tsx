@@ -43,7 +43,7 @@ const names = () => PRODUCTS.map((p) => p.name).filter((name) => screen.queryByT
 
 async function choose(chip: string, row: string) {
   fireEvent.press(screen.getByRole('button', { name: chip }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: row }));
+  fireEvent.press(await screen.findByRole('radio', { name: row }));
 }
 
 describe('HomeScreen', () => {

@@ -3,10 +3,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getApiErrorMessage } from '@/api/errors';
 import type { Product, ProductStatus } from '@/api/products';
 import { productsOfPages, useGetBrands, useProducts } from '@/api/productsQueries';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Screen } from '@/components/Screen';
 import { SalesAgentDashboard } from '@/features/agent/dashboard/SalesAgentDashboard';
 import { useDebounce } from '@/lib/useDebounce';
@@ -70,11 +71,12 @@ function CatalogueGrid() {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const emptyText = products.isLoading
-    ? 'Loading products...'
-    : products.isError
-      ? getApiErrorMessage(products.error, 'Unable to load products')
-      : 'No products match your filters.';
+  const failure = readFailureMessage(products, 'Unable to load products');
+  const empty = failure ? (
+    <ErrorStateWithRetry message={failure} onRetry={onRefresh} />
+  ) : (
+    <CustomText style={styles.empty}>{products.isLoading ? 'Loading products...' : 'No products match your filters.'}</CustomText>
+  );
 
   return (
     <FlashList
@@ -110,7 +112,7 @@ function CatalogueGrid() {
           ) : null}
         </>
       }
-      ListEmptyComponent={<CustomText style={styles.empty}>{emptyText}</CustomText>}
+      ListEmptyComponent={empty}
       ListFooterComponent={
         isFetchingNextPage ? (
           <ActivityIndicator color={Colors.primary} style={styles.footerSpinner} aria-label="Loading more products" />

@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AuthColors, FontFamily } from '@/theme';

@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type Native
 import { useAddCartItem } from '@/api/cartQueries';
 import { getApiErrorMessage } from '@/api/errors';
 import { useGetProductById } from '@/api/productsQueries';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
 import { KavrionWordmark } from '@/components/KavrionWordmark';
 import { Screen } from '@/components/Screen';
@@ -17,6 +18,8 @@ import { ProductBottomBar } from './ProductBottomBar';
 import { ProductErrorModal } from './ProductErrorModal';
 import { ProductImagePager } from './ProductImagePager';
 
+const READ_FALLBACK = 'Unable to load product details';
+
 export function ProductDetailScreen() {
   const router = useRouter();
   const id = paramString(useLocalSearchParams<{ id?: string | string[] }>().id) ?? '';
@@ -27,15 +30,18 @@ export function ProductDetailScreen() {
   const [quantity, setQuantity] = useState(1);
   const [barShown, setBarShown] = useState(true);
   const [addErrorText, setAddErrorText] = useState('');
-  // The read failure whose modal was closed; a later failure opens it again.
-  const [dismissedReadError, setDismissedReadError] = useState(0);
+  // The read failure whose modal was closed; a later failure opens it again. A read paused
+  // offline has no failure time (0), so it opens the modal until that is closed.
+  const [dismissedReadError, setDismissedReadError] = useState(-1);
   const [adding, setAdding] = useState(false);
   const addRunning = useRef(false);
   const previousY = useRef(0);
 
-  const readErrorOpen = read.isError && read.errorUpdatedAt !== dismissedReadError;
-  const errorText =
-    addErrorText || (readErrorOpen ? getApiErrorMessage(read.error, 'Unable to load product details') : '');
+  const readFailure = read.isError
+    ? getApiErrorMessage(read.error, READ_FALLBACK)
+    : readFailureMessage(read, READ_FALLBACK);
+  const readErrorOpen = readFailure !== null && read.errorUpdatedAt !== dismissedReadError;
+  const errorText = addErrorText || (readErrorOpen ? readFailure : '');
   const closeError = () => {
     setAddErrorText('');
     setDismissedReadError(read.errorUpdatedAt);

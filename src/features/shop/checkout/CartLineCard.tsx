@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '@/api/cart';

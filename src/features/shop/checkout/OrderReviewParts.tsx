@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CartLine } from '@/api/cart';
@@ -11,7 +11,8 @@ import { ProductThumb } from './ProductThumb';
 
 export const ACCENT_ORANGE = '#CC5C00';
 
-export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number; onBack: () => void }) {
+/** `itemCount` null: the cart could not be read, so no count is shown. */
+export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number | null; onBack: () => void }) {
   return (
     <View>
       <View style={styles.headerRow}>
@@ -27,7 +28,9 @@ export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number
         <CustomText variant="bodySemiBold" style={styles.navy}>
           Review Your Selected items
         </CustomText>
-        <CustomText variant="bodySemiBold" style={styles.accent}>{`${itemCount} items`}</CustomText>
+        {itemCount === null ? null : (
+          <CustomText variant="bodySemiBold" style={styles.accent}>{`${itemCount} items`}</CustomText>
+        )}
       </View>
     </View>
   );
@@ -63,7 +66,14 @@ export function OrderSummaryRow({ label, value, valueStyle }: { label: string; v
 
 export function KycRequiredModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="KYC Approval Required"
+    >
       <View style={styles.dim}>
         <View style={styles.kycCard} role="alert">
           <CustomText variant="subtitle" style={styles.kycTitle}>

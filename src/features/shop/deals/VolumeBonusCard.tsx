@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Deal } from '@/api/deals';
