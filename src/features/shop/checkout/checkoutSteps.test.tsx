@@ -72,6 +72,14 @@ describe('delivery address choice', () => {
     expect(screen.getByText('My shop Address')).toBeTruthy();
     expect(screen.getByText('14 Balogun St, Tinubu Square, Lagos Island, Lagos, Nigeria')).toBeTruthy();
   });
+
+  it('draws one card, selected once, for two saved addresses of the same id', async () => {
+    server.route('GET', 'users/addresses', () => ({ json: { data: [HOME, { ...SHOP, id: HOME.id }] } }));
+    renderCheckoutRoutes('/delivery-details', SCREENS);
+
+    expect(await screen.findByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+  });
 });
 
 describe('a new delivery address', () => {
