@@ -9,6 +9,7 @@ import { apiUrl, directHttp } from './directHttp';
 import type { ApiEnvelope } from './envelope';
 import { NoConnectionError } from './errors';
 import { withRenewalLock } from './renewalLock';
+import { unauthorizedHandler } from './sessionEnd';
 import {
   clearAuthTokens,
   getAccessTokenFromStorage,
@@ -39,8 +40,6 @@ export const apiClient = create({
   timeout: API_TIMEOUT_MS,
 });
 
-type UnauthorizedHandler = () => void | Promise<void>;
-
 type ParkedRequest = {
   resume: (accessToken: string) => void;
   fail: (error: unknown) => void;
@@ -49,12 +48,8 @@ type ParkedRequest = {
 /** The exchange under way, shared by every caller that needs a new access token meanwhile. */
 let renewal: Promise<string> | null = null;
 let parkedRequests: ParkedRequest[] = [];
-let unauthorizedHandler: UnauthorizedHandler | null = null;
 
-/** The callback that runs after a failed renewal (none unless set). */
-export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
-  unauthorizedHandler = handler;
-}
+export { setUnauthorizedHandler } from './sessionEnd';
 
 function settleParked(error: unknown, accessToken: string | null): void {
   const parked = parkedRequests;
@@ -160,7 +155,7 @@ async function runRenewal(rejectedToken: string | null | undefined): Promise<str
   if (outcome.signedOut) {
     settleParked(outcome.error, null);
     try {
-      await unauthorizedHandler?.();
+      await unauthorizedHandler()?.();
     } catch (handlerError) {
       console.warn('The sign-out handler failed after a failed token refresh', handlerError);
     }

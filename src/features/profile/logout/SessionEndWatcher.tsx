@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useSegments } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { setUnauthorizedHandler } from '@/api/client';
+import { setUnauthorizedHandler } from '@/api/sessionEnd';
 
-import { signOutOnDevice } from './signOut';
+import { signOutOnDevice } from './signOutOnDevice';
 
 /** The splash and the sign-in screens hold no session; onboarding does. */
 export function holdsSession(segments: readonly string[]): boolean {
