@@ -17,7 +17,6 @@ import type { Traffic } from './traffic';
 export interface Realtime {
   /** Sends an event to every open socket of one account; resolves to how many got it. */
   emitTo(accountId: string, event: string, payload: unknown): Promise<number>;
-  disconnectAccount(accountId: string): void;
   /** Cuts every socket as a lost network would; clients come back by themselves. */
   dropAll(): number;
   /** Called when an account's first socket opens (true) and when its last one closes (false). */

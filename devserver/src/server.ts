@@ -84,7 +84,10 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
 
   const allowOrigin = originPolicy(options.corsOrigins, !options.testMode);
   const tokens = new TokenStore({ accessTtlMs: options.accessTtlMs, refreshTtlMs: options.refreshTtlMs });
-  const { io, realtime } = attachRealtime(app.server, tokens, allowOrigin);
+  // the socket carries offers, so only agents may open one
+  const { io, realtime } = attachRealtime(app.server, tokens, allowOrigin, (accountId) =>
+    ctx.store.accounts.get(accountId)?.role === 'delivery_agent',
+  );
   const autoOfferDelay = options.testMode ? null : AUTO_OFFER_DELAY_MS;
   const ctx: DevContext = {
     options,

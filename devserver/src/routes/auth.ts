@@ -219,8 +219,8 @@ export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
 
   app.post('/auth/logout', { onRequest: requireAccount(ctx) }, async (request) => {
     const account = signedIn(request);
+    // its sockets close with its tokens
     tokens.revokeAccount(account.id);
-    ctx.realtime.disconnectAccount(account.id);
     return { data: null, message: 'Signed out' };
   });
 
@@ -241,7 +241,6 @@ export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
     const account = checkCode(body.email, 'password-reset', body.code);
     account.passwordHash = await hashPassword(body.password);
     tokens.revokeAccount(account.id);
-    ctx.realtime.disconnectAccount(account.id);
     return { data: { email: account.email }, message: 'Password reset; sign in with the new password' };
   };
 
