@@ -1,7 +1,17 @@
 // The shop's saved delivery addresses: the list and a new one.
 import { z } from 'zod';
 
-import { anyEnvelope, envelope, id, list, optionalFlag, optionalPart, optionalText, readAnswer } from './answers';
+import {
+  anyEnvelope,
+  envelope,
+  id,
+  list,
+  optionalFlag,
+  optionalPart,
+  optionalText,
+  readAnswer,
+  readWriteAnswer,
+} from './answers';
 import { apiClient } from './client';
 import { joinPages } from './paging';
 
@@ -75,5 +85,5 @@ export async function getAddresses(): Promise<SavedAddress[]> {
 
 export async function createAddress(body: NewAddressBody): Promise<void> {
   const answer = await apiClient.post('/users/addresses', body);
-  readAnswer(anyEnvelope, answer.data);
+  readWriteAnswer(anyEnvelope, answer);
 }
