@@ -246,7 +246,7 @@ describe('SalesAgentDashboard', () => {
     press('Accept Delivery');
     await waitFor(() => expect(screen.getByText('Delivery Request Failed')).toBeTruthy());
     expect(screen.getByText('This offer has expired')).toBeTruthy();
-    press('Close modal');
+    press('OK, close modal');
 
     press('Accept Delivery');
     await waitFor(() => expect(screen.getByText('/delivery-request-accepted {"orderId":"ord/c"}')).toBeTruthy());

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { NewJobOfferCard, NotificationItemCard } from './NotificationCards';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -11,6 +10,7 @@ import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
