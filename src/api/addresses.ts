@@ -48,6 +48,9 @@ export async function getAddresses(): Promise<SavedAddress[]> {
   return Array.isArray(rows) ? rows : [];
 }
 
-export async function createAddress(body: NewAddressBody): Promise<void> {
-  await apiClient.post('/users/addresses', body);
+/** Saves a new address; resolves to the new row's id, or null when the answer names none. */
+export async function createAddress(body: NewAddressBody): Promise<string | null> {
+  const answer = await apiClient.post<ApiEnvelope<{ id?: unknown }>>('/users/addresses', body);
+  const id = answer.data?.data?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
 }
