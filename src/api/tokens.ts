@@ -9,6 +9,28 @@ export type AuthTokens = {
   refreshToken: string;
 };
 
+/**
+ * Counts the sign-ins and sign-outs of this app run. A token renewal or a replay
+ * begun under one number belongs to that session: once the number has moved on
+ * (logout, a new sign-in), its result is dropped.
+ */
+let generation = 0;
+
+export function sessionGeneration(): number {
+  return generation;
+}
+
+/** Writes and deletes of the pair run one after another, so a late renewal's write never lands over a newer sign-in's. */
+let lastWrite: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const turn = lastWrite.then(work, work);
+  lastWrite = turn.catch(() => undefined);
+  return turn;
+}
+
+const TOKEN_KEYS = [AUTH_ACCESS_TOKEN_KEY, AUTH_REFRESH_TOKEN_KEY];
+
 function isToken(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
@@ -32,6 +54,23 @@ export async function persistAuthTokens(tokens: Partial<AuthTokens> | null | und
   const refreshToken = tokens?.refreshToken;
   if (!isToken(accessToken)) throw new Error('Sign-in failed: no access token was received');
   if (!isToken(refreshToken)) throw new Error('Sign-in failed: no refresh token was received');
+  generation += 1;
+  await inTurn(() => writePair(accessToken, refreshToken));
+}
+
+/**
+ * The renewal's write of the pair it got for the session numbered `renewed`.
+ * Resolves to false, writing nothing, when that session has ended meanwhile.
+ */
+export function persistRenewedTokens(tokens: AuthTokens, renewed: number): Promise<boolean> {
+  return inTurn(async () => {
+    if (generation !== renewed) return false;
+    await writePair(tokens.accessToken, tokens.refreshToken);
+    return true;
+  });
+}
+
+async function writePair(accessToken: string, refreshToken: string): Promise<void> {
   try {
     await writeStoredValues([
       [AUTH_ACCESS_TOKEN_KEY, accessToken],
@@ -40,11 +79,23 @@ export async function persistAuthTokens(tokens: Partial<AuthTokens> | null | und
   } catch (writeError) {
     // Half a pair is worse than none: the new access token beside an old, spent
     // refresh token would fail at the first renewal.
-    await clearAuthTokens().catch(() => undefined);
+    await deleteStoredValues(TOKEN_KEYS).catch(() => undefined);
     throw writeError;
   }
 }
 
+/**
+ * The failed renewal's delete: the session numbered `refused` is over on the
+ * server, but its later calls still belong to it. A newer sign-in's pair is
+ * never deleted for it.
+ */
+export function clearRefusedTokens(refused: number): Promise<void> {
+  return inTurn(async () => {
+    if (generation === refused) await deleteStoredValues(TOKEN_KEYS);
+  });
+}
+
 export async function clearAuthTokens(): Promise<void> {
-  await deleteStoredValues([AUTH_ACCESS_TOKEN_KEY, AUTH_REFRESH_TOKEN_KEY]);
+  generation += 1;
+  await inTurn(() => deleteStoredValues(TOKEN_KEYS));
 }
