@@ -423,7 +423,7 @@ describe('a renewal belongs to the session it began in', () => {
         : { status: 401, json: { message: 'Token expired' } },
     );
     // the old session's exchange never answers within the test
-    refreshAnswers(async ({ json }) => {
+    server.route('POST', 'auth/refresh', async ({ json }) => {
       if ((json as { refreshToken: string }).refreshToken === OLD.refreshToken) {
         oldExchangeSent.fire();
         return { delayMs: 300, hangUp: true };
