@@ -1,4 +1,5 @@
 // The two sign-in tokens: read, written and deleted together.
+import { announceSignIn, watchOtherTabsSignIn } from './sessionSignal';
 import { deleteStoredValues, readStoredValue, writeStoredValues } from './tokenStorage';
 
 export const AUTH_ACCESS_TOKEN_KEY = '@kavri/access-token';
@@ -48,14 +49,31 @@ export async function getRefreshTokenFromStorage(): Promise<string | null> {
 /**
  * Stores both tokens, or neither. A missing or empty token is refused with an
  * error and nothing is written; a write that fails part way removes the pair.
+ * `signedInAs` names the account when the caller knows it, so that the app's
+ * other browser tabs tell a new sign-in of their own account from another's.
  */
-export async function persistAuthTokens(tokens: Partial<AuthTokens> | null | undefined): Promise<void> {
+export async function persistAuthTokens(tokens: Partial<AuthTokens> | null | undefined, signedInAs?: string): Promise<void> {
   const accessToken = tokens?.accessToken;
   const refreshToken = tokens?.refreshToken;
   if (!isToken(accessToken)) throw new Error('Sign-in failed: no access token was received');
   if (!isToken(refreshToken)) throw new Error('Sign-in failed: no refresh token was received');
   generation += 1;
   await inTurn(() => writePair(accessToken, refreshToken));
+  announceSignIn(signedInAs);
+}
+
+/**
+ * This tab's session ended elsewhere (another tab logged out or signed in):
+ * its renewals and replays are dropped, and the stored pair, now another
+ * tab's, is left alone.
+ */
+export function endSessionInThisTab(): void {
+  generation += 1;
+}
+
+/** Runs `onEnded` when another tab of the browser ends the stored sign-in or puts a new one in its place. */
+export function followOtherTabs(onEnded: () => void): () => void {
+  return watchOtherTabsSignIn(AUTH_ACCESS_TOKEN_KEY, onEnded);
 }
 
 /**
