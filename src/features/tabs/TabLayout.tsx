@@ -33,7 +33,7 @@ export function TabLayout() {
   const isAgent = isDeliveryAgentRole(userRole);
 
   const tabNavigation = useRef<TabNavigation | null>(null);
-  const builtForRole = useRef(userRole);
+  const builtForRole = useRef(useAppRoleStore.getState().userRole);
   // The role read back from the device (a reload, a link into a tab) is the one this tab was opened with, not a change.
   const readingSavedRole = useRef(!useAppRoleStore.persist.hasHydrated());
   useEffect(() => {
@@ -50,6 +50,8 @@ export function TabLayout() {
     };
   }, []);
   useEffect(() => {
+    // The web page's first draw shows the role as the static page had it, before the store's own value.
+    if (userRole !== useAppRoleStore.getState().userRole) return;
     if (builtForRole.current === userRole) return;
     builtForRole.current = userRole;
     if (readingSavedRole.current) return;
