@@ -13,6 +13,16 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   default: require('./src/test/secureStoreNative').secureStoreNative,
 }));
 
+// There is no layout under jest: recycling lists measure a window of no height (as
+// before a first layout) and rows of 100 points, so they draw their first rows and
+// load a further page only when a test reaches the end.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 0 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
+
 // Font files are the device's business: every face reports as loaded, as on a phone once they are in.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -125,3 +125,20 @@ test('after every token expired and every socket was cut, the app renews once an
   await expect(offerCard(page).getByText(offer.dropoff.name)).toBeVisible();
   expect((await server.stats()).refreshExchanges).toBe(1);
 });
+
+test('an offer whose drop-off address is one 95 KB word stays inside the screen, with its buttons in reach', async ({ page, server }) => {
+  await signInAsAgent(page);
+  await goOnDuty(page);
+  const offer = await offerWhenOnline(server, { expiresInSeconds: 120 });
+  const word = 'Ikeja'.repeat(19_000);
+  await server.offer(DEMO_AGENT.email, { rawPayload: { ...offer, orderId: `${offer.orderId}`, dropoff: { ...offer.dropoff, address: word } } });
+
+  const card = offerCard(page);
+  await expect(card.getByText(/^(Ikeja)+/)).toBeVisible();
+  const viewport = page.viewportSize()!;
+  const box = (await card.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  await expect(card.getByRole('button', { name: /^Accept/ })).toBeInViewport();
+  await expect(card.getByRole('button', { name: 'View Details' })).toBeInViewport();
+});

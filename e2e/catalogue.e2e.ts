@@ -25,7 +25,7 @@ async function openHome(page: Page) {
 
 async function choose(page: Page, chip: string, row: string) {
   await page.getByRole('button', { name: chip }).click();
-  await page.getByRole('menuitem', { name: row, exact: true }).click();
+  await page.getByRole('radio', { name: row, exact: true }).click();
 }
 
 test('search waits for the pause and sends one request for the last text', async ({ page }) => {
@@ -98,7 +98,7 @@ test('a product opened from the grid goes into the cart at quantity 3, and the b
   await openHome(page);
   const tile = page.getByRole('button', { name: /^Add .+ to cart$/ }).first();
   const name = ((await tile.getAttribute('aria-label')) ?? '').replace(/^Add (.+) to cart$/, '$1');
-  await page.getByText(name, { exact: true }).first().click();
+  await page.getByRole('link', { name, exact: true }).first().click();
 
   await expect(page).toHaveURL(/\/product\/prd-\d+$/);
   const productId = new URL(page.url()).pathname.split('/').at(-1);
@@ -153,7 +153,7 @@ test('with every token expired, landing on Home renews once and replays every re
   await expect(page.getByRole('button', { name: 'Open cart' })).toContainText('1');
   await expect(page.getByLabel('KYC verified')).toBeVisible();
   await page.getByRole('button', { name: 'Filter by brand' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Indomie', exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Indomie', exact: true })).toBeVisible();
 
   const stats = await server.stats();
   expect(stats.refreshExchanges).toBe(1);

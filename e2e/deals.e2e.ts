@@ -57,15 +57,15 @@ test('the chips narrow the strip, a strip product opens its page, "View All" ope
   const strip = (name: RegExp) => page.getByRole('button', { name });
 
   await expect(strip(/Mama Gold Parboiled Rice/).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Discounts' }).click();
+  await page.getByRole('radio', { name: 'Discounts' }).click();
   await expect(strip(/Vegetable Oil/).first()).toBeVisible();
   await expect(strip(/Parboiled Rice/)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Buy & Get' }).click();
+  await page.getByRole('radio', { name: 'Buy & Get' }).click();
   await expect(strip(/Indomie/).first()).toBeVisible();
   await expect(strip(/Vegetable Oil/)).toHaveCount(0);
   // bringing the last chip into view scrolls its row, not the page under it
   expect((await page.getByText('Limited Time').boundingBox())?.x).toBe(20);
-  expect((await page.getByRole('button', { name: 'Buy & Get' }).boundingBox())?.x).toBeLessThan(390 - 20);
+  expect((await page.getByRole('radio', { name: 'Buy & Get' }).boundingBox())?.x).toBeLessThan(390 - 20);
 
   await strip(/Indomie Chicken Noodles/).first().click();
   await expect(page).toHaveURL(/\/product\/prd-\d+$/);
@@ -74,6 +74,25 @@ test('the chips narrow the strip, a strip product opens its page, "View All" ope
   await page.getByRole('button', { name: 'View All' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel('Search products')).toBeVisible();
+});
+
+test('a sale product costs on its page and in the cart what its Deals tab card shows', async ({ page, server }) => {
+  await openDeals(page);
+  const card = page.getByRole('button', { name: 'Mama Gold Parboiled Rice', exact: true }).first();
+  await expect(card.getByText('₦66,300', { exact: true })).toBeVisible();
+  await expect(card.getByText('₦78,000', { exact: true })).toBeVisible();
+  await card.click();
+
+  await expect(page).toHaveURL(/\/product\/prd-\d+$/);
+  const price = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(price('₦66,300')).toBeVisible();
+  await expect(price('₦78,000')).toBeVisible();
+  await expect(price('-15.00%')).toBeVisible();
+  await page.getByRole('button', { name: 'Add to cart' }).click();
+
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(price('₦66,300').first()).toBeVisible();
+  expect((await server.cart(DEMO_SHOP.email)).summary.totalAmount).toBe(66_300);
 });
 
 test('the Orders tab filters its sample orders and opens the order details', async ({ page }) => {

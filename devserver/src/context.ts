@@ -7,6 +7,7 @@ import type { Account } from './model';
 import type { OfferBook } from './offers';
 import type { ServerOptions } from './options';
 import type { SavedAddresses } from './savedAddresses';
+import type { SignInGuard } from './signInGuard';
 import type { ShopOrders } from './shopOrders';
 import type { DataStore } from './store';
 import type { TokenStore } from './tokens';
@@ -16,7 +17,6 @@ import type { Traffic } from './traffic';
 export interface Realtime {
   /** Sends an event to every open socket of one account; resolves to how many got it. */
   emitTo(accountId: string, event: string, payload: unknown): Promise<number>;
-  disconnectAccount(accountId: string): void;
   /** Cuts every socket as a lost network would; clients come back by themselves. */
   dropAll(): number;
   /** Called when an account's first socket opens (true) and when its last one closes (false). */
@@ -29,6 +29,8 @@ export interface DevContext {
   store: DataStore;
   tokens: TokenStore;
   codes: CodeBook;
+  /** Wrong passwords per account, and the pauses they lead to. */
+  signIns: SignInGuard;
   traffic: Traffic;
   /** Calls held back unanswered for a while (test controls only). */
   holds: Holds;

@@ -19,3 +19,10 @@ export function nationalPhoneDigits(phone: string): string | undefined {
 export function looksLikeEmail(identifier: string): boolean {
   return identifier.includes('@');
 }
+
+/** One key for whatever form an e-mail or phone number was typed in. */
+export function identifierKey(identifier: string): string {
+  return looksLikeEmail(identifier)
+    ? normalizeEmail(identifier)
+    : (nationalPhoneDigits(identifier) ?? identifier.trim().toLowerCase());
+}

@@ -68,8 +68,8 @@ export function offerPayload(order: AgentOrder, expiresInSeconds: number): Offer
 /**
  * The offers made to agents: at most one open per agent, each closing when it
  * is answered or when its window lapses (then "order:offer-expired" is sent).
- * With automatic offers on, an agent with a socket open gets a new offer a
- * moment after coming on line and after each answer or lapse.
+ * With automatic offers on, an agent on duty with a socket open gets a new offer
+ * a moment after coming on line or on duty and after each answer or lapse.
  */
 export class OfferBook {
   private readonly open = new Map<string, OpenOffer>();

@@ -39,6 +39,7 @@ import { verificationRoutes } from './routes/verification';
 import { SavedAddresses } from './savedAddresses';
 import { loadFixtures, seedAccounts } from './seed';
 import { ShopOrders } from './shopOrders';
+import { SignInGuard } from './signInGuard';
 import { DataStore } from './store';
 import { TokenStore } from './tokens';
 import { Holds } from './holds';
@@ -83,13 +84,17 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
 
   const allowOrigin = originPolicy(options.corsOrigins, !options.testMode);
   const tokens = new TokenStore({ accessTtlMs: options.accessTtlMs, refreshTtlMs: options.refreshTtlMs });
-  const { io, realtime } = attachRealtime(app.server, tokens, allowOrigin);
+  // the socket carries offers, so only agents may open one
+  const { io, realtime } = attachRealtime(app.server, tokens, allowOrigin, (accountId) =>
+    ctx.store.accounts.get(accountId)?.role === 'delivery_agent',
+  );
   const autoOfferDelay = options.testMode ? null : AUTO_OFFER_DELAY_MS;
   const ctx: DevContext = {
     options,
     store: new DataStore(seed),
     tokens,
     codes: new CodeBook(options.codeTtlMs),
+    signIns: new SignInGuard(),
     traffic: new Traffic(),
     holds: new Holds(),
     realtime,
@@ -114,6 +119,7 @@ export function buildDevServer(options: ServerOptions, seed: readonly Account[])
       this.deals.reset();
       this.tokens.clear();
       this.codes.clear();
+      this.signIns.clear();
       this.traffic.reset();
       this.holds.reset();
     },

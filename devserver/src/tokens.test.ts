@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { AGENT, serveSeededPerTest, SHOP, startTestServer, type TestServer } from './testing';
-import { TokenStore } from './tokens';
+import { ACCESS_TOKENS_PER_SESSION, REFRESH_TOKENS_PER_SESSION, TokenStore } from './tokens';
 
 describe('TokenStore', () => {
   let now = 1_000;
@@ -13,7 +13,8 @@ describe('TokenStore', () => {
   it('lets an access token work until its lifetime ends', () => {
     const tokens = store();
     const pair = tokens.issue('a');
-    assert.deepEqual(tokens.checkAccess(pair.accessToken), { ok: true, accountId: 'a' });
+    const check = tokens.checkAccess(pair.accessToken);
+    assert.deepEqual(check.ok && [check.accountId, check.expiresAt], ['a', now + 100]);
     now += 99;
     assert.equal(tokens.checkAccess(pair.accessToken).ok, true);
     now += 1;
@@ -50,6 +51,48 @@ describe('TokenStore', () => {
     }
     assert.equal(tokens.checkAccess(otherDevice.accessToken).ok, true, 'another sign-in of the account is its own session');
     assert.equal(tokens.rotate(otherDevice.refreshToken).ok, true);
+  });
+
+  it('stays bounded through endless renewals of one session, and still catches a recently used refresh token', () => {
+    const tokens = store();
+    let pair = tokens.issue('a');
+    const used: string[] = [];
+    for (let n = 0; n < 10_000; n += 1) {
+      const renewed = tokens.rotate(pair.refreshToken);
+      assert.ok(renewed.ok);
+      used.push(pair.refreshToken);
+      pair = renewed.tokens;
+    }
+    const counts = tokens.counts();
+    assert.ok(counts.access <= ACCESS_TOKENS_PER_SESSION, `${counts.access} access tokens`);
+    assert.ok(counts.refresh <= REFRESH_TOKENS_PER_SESSION, `${counts.refresh} refresh tokens`);
+    assert.equal(tokens.checkAccess(pair.accessToken).ok, true);
+    assert.deepEqual(tokens.rotate(used.at(-3)!), { ok: false, reason: 'used' });
+    assert.deepEqual(tokens.checkAccess(pair.accessToken), { ok: false, reason: 'unknown' }, 'the reuse ended the session');
+  });
+
+  it('drops lapsed tokens and the sessions they leave empty', () => {
+    const tokens = store();
+    for (let n = 0; n < 1_000; n += 1) tokens.issue(`acct-${n}`);
+    now += 1_000 + 60_000;
+    const fresh = tokens.issue('b');
+    assert.deepEqual(tokens.counts(), { access: 1, refresh: 1, sessions: 1 });
+    assert.equal(tokens.checkAccess(fresh.accessToken).ok, true);
+  });
+
+  it('tells which access tokens a revocation ended, session by session and account by account', () => {
+    const tokens = store();
+    const ended: string[][] = [];
+    tokens.onAccessEnded((list) => ended.push([...list]));
+    const first = tokens.issue('a');
+    const renewed = tokens.rotate(first.refreshToken);
+    assert.ok(renewed.ok);
+    const second = tokens.issue('a');
+    const other = tokens.issue('b');
+    tokens.revokeAccount('a');
+    assert.deepEqual(ended, [[first.accessToken, renewed.tokens.accessToken], [second.accessToken]]);
+    assert.equal(tokens.checkAccess(other.accessToken).ok, true);
+    assert.deepEqual(tokens.counts(), { access: 1, refresh: 1, sessions: 1 });
   });
 
   it('tells a missing token from an unknown one', () => {
@@ -148,13 +191,14 @@ describe('the realtime socket', () => {
 
   it('accepts the token in the handshake or the header, and delivers test events to that agent only', async () => {
     const agent = await t.login(AGENT, 'delivery-agent');
-    const shop = await t.login(SHOP);
+    const { ctx } = t.server;
+    const otherAgent = ctx.store.create({ ...ctx.store.byIdentifier(AGENT.email)!, email: 'other@kavrion.test', phone: '+2348030000002' });
     const viaAuth = await open({ auth: { token: agent.accessToken } });
     const viaHeader = await open({ extraHeaders: { authorization: `Bearer ${agent.accessToken}` } });
-    const shopSocket = await open({ auth: { token: shop.accessToken } });
-    let shopGotIt = false;
-    shopSocket.on('delivery:offer', () => {
-      shopGotIt = true;
+    const otherSocket = await open({ auth: { token: ctx.tokens.issue(otherAgent.id).accessToken } });
+    let otherGotIt = false;
+    otherSocket.on('delivery:offer', () => {
+      otherGotIt = true;
     });
     const received = Promise.all(
       [viaAuth, viaHeader].map((socket) => new Promise((resolve) => socket.once('delivery:offer', resolve))),
@@ -163,7 +207,12 @@ describe('the realtime socket', () => {
     const result = await t.control('POST', 'emit', { email: AGENT.email, event: 'delivery:offer', payload });
     assert.equal(result.delivered, 2);
     assert.deepEqual(await received, [payload, payload]);
-    assert.equal(shopGotIt, false);
+    assert.equal(otherGotIt, false);
+  });
+
+  it("refuses a shop's token: the socket carries agents' offers", async () => {
+    const shop = await t.login(SHOP);
+    await assert.rejects(open({ auth: { token: shop.accessToken } }), /Live offers are for delivery agent accounts/);
   });
 
   it('drops the sockets of an account that logs out', async () => {

@@ -190,7 +190,7 @@ export class ServerControl {
   }
 
   /** A shop's cart as the server holds it. */
-  cart(email: string): Promise<{ items: { productId: string; quantity: number }[] }> {
+  cart(email: string): Promise<{ items: { productId: string; quantity: number }[]; summary: { subtotal: number; totalAmount: number; itemCount: number } }> {
     return this.call('GET', `cart?email=${encodeURIComponent(email)}`);
   }
 

@@ -4,10 +4,11 @@
  * late in the scroll, how the JS heap grows with the pages held, and how soon a
  * search shows its first match after the last keystroke.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { signInAsShop, testControl as control, tileSelector } from './catalogueSession';
 import { answerEnd, usedHeap, whenShown } from './listPaging';
-import { atMost, info, median, ms, type BenchContext, type BenchRow, type Measurement } from './support';
+import { atMost, info, median, ms, type BenchRow, type Measurement } from './support';
 
 const CATALOGUE_SIZE = 1000;
 const EARLY_PAGE = 2;
@@ -19,31 +20,6 @@ const SEARCH_PAUSE_MS = 400;
 const SEARCH_AFTER_PAUSE_LIMIT_MS = 150;
 const PAGE_SIZE = 10;
 const PRODUCTS_PATH = '/api/v1/products';
-const SHOP = { email: 'shop@kavrion.test', password: 'Shopkeeper#1' };
-
-async function control(context: BenchContext, path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${context.server.origin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`test control ${path}: ${answer.status}`);
-}
-
-/** The tile's "+" carries the product's name; generated products are "… No. n" in catalogue order. */
-const tileSelector = (n: number) => `[aria-label$=" No. ${n} to cart"]`;
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.waitForURL(/\/welcome$/, { timeout: 60_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('radio', { name: 'Wholesaler' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Email or phone', { exact: true }).filter({ visible: true }).fill(SHOP.email);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(SHOP.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.locator(tileSelector(1)).waitFor({ timeout: 60_000 });
-}
 
 /** Stamps, in page time, when the first tile of each page from 2 to `last` joins the document. */
 const stampFirstTiles = (last: number) => `(() => {
@@ -76,7 +52,7 @@ async function oneRun(browser: Browser, origin: string): Promise<Run> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    await signIn(page, origin);
+    await signInAsShop(page, origin);
     await page.getByLabel('Search products').hover();
 
     // Each page's first tile is stamped as it joins the document, however fast the

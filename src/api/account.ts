@@ -32,6 +32,8 @@ export type AgentProfile = PersonalFields & {
   totalDeliveries?: number;
   /** A percentage. */
   onTimeRate?: number;
+  /** Whether the server counts the agent on duty. */
+  isAvailable?: boolean;
 };
 
 export type KycState = 'pending' | 'approved' | 'rejected';

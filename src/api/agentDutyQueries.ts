@@ -1,6 +1,6 @@
 // Cache-backed hooks over the agent's duty calls.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getActiveOrders, setAgentAvailability } from './agentDuty';
 import { ACTIVE_ORDERS_RETRIES } from './queryConfig';
@@ -23,20 +23,37 @@ export function useSetAgentAvailability() {
   });
 }
 
-/** Leaving the screen while on duty tells the server the agent is no longer available (best effort). */
+/**
+ * Leaving the screen while on duty tells the server the agent is no longer available (best effort).
+ * Gives back `trackDutyOn`, for a request to go on duty: one still out when the screen goes is
+ * settled first, so the server never keeps an agent available whom the app has let go.
+ */
 export function useGoOffDutyOnUnmount(onDuty: boolean) {
   const latest = useRef(onDuty);
+  const goingOn = useRef<Promise<unknown> | null>(null);
   useEffect(() => {
     latest.current = onDuty;
   }, [onDuty]);
   useEffect(
     () => () => {
-      if (!latest.current) return;
-      // After a sign-out there is no one left to report on, and an unsigned call would only meet a 401.
-      void getAccessTokenFromStorage()
-        .then((token) => (token ? setAgentAvailability(false) : undefined))
+      const pending = goingOn.current;
+      if (!latest.current && !pending) return;
+      void Promise.resolve(pending)
+        .then(
+          () => true,
+          () => latest.current,
+        )
+        // After a sign-out there is no one left to report on, and an unsigned call would only meet a 401.
+        .then(async (available) => (available && (await getAccessTokenFromStorage()) ? setAgentAvailability(false) : undefined))
         .catch(() => undefined);
     },
     [],
   );
+  return useCallback((request: Promise<unknown>) => {
+    goingOn.current = request;
+    const done = () => {
+      if (goingOn.current === request) goingOn.current = null;
+    };
+    request.then(done, done);
+  }, []);
 }

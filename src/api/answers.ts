@@ -42,6 +42,12 @@ export const money = z
   .transform((value) => (isMoney(value) ? value : undefined))
   .optional();
 
+/** A figure as it came (a number, or text holding one, for a screen that shows it as sent); non-finite, too large or anything else reads as missing. */
+export const figure = z
+  .unknown()
+  .transform((value) => ((typeof value === 'number' || typeof value === 'string') && isFigure(readNumber(value)) ? value : undefined))
+  .optional();
+
 /** An amount read as a number (text holding one converted); negative, non-finite or anything else reads as missing. */
 export const moneyAsNumber = z
   .unknown()
@@ -65,6 +71,9 @@ export const wholeNumber = (min: number) => z.preprocess(readNumber, z.number().
 
 /** Text, or missing when it is anything else. */
 export const optionalText = z.string().optional().catch(undefined);
+
+/** Text or null (a server's word for "none yet"), or missing when it is anything else. */
+export const nullableText = z.string().nullish().catch(undefined);
 
 /** A flag, or missing when it is anything else. */
 export const optionalFlag = z.boolean().optional().catch(undefined);

@@ -8,9 +8,14 @@ import {
   type HistoryOrder,
   type OrderHistoryPeriod,
 } from './earnings';
+import { NoConnectionError } from './errors';
+import { joinPages } from './paging';
 import { queryKeys } from './queryKeys';
+import { hasReadFailed } from './readFailure';
 
 const NO_ORDERS: HistoryOrder[] = [];
+
+const OFFLINE = new NoConnectionError();
 
 /** The period's history, page by page; `orders` joins the loaded pages in page order. */
 export function useDeliveryAgentOrdersHistory(period: OrderHistoryPeriod) {
@@ -18,8 +23,8 @@ export function useDeliveryAgentOrdersHistory(period: OrderHistoryPeriod) {
     queryKey: queryKeys.ordersHistory(period),
     queryFn: ({ pageParam }) => getOrdersHistoryPage(period, pageParam),
     initialPageParam: 1,
-    getNextPageParam: (lastPage) => nextHistoryPage(lastPage),
-    select: (data) => data.pages.flatMap((page) => page.data),
+    getNextPageParam: (lastPage, pages, asked) => nextHistoryPage(lastPage, pages, asked),
+    select: (data) => joinPages(data.pages, (order) => order.id),
   });
   return {
     orders: query.data ?? NO_ORDERS,
@@ -27,10 +32,11 @@ export function useDeliveryAgentOrdersHistory(period: OrderHistoryPeriod) {
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     // a retry after a failed first page is a first load again, not a refresh of held pages
-    isPending: query.isPending || (query.isFetching && query.data === undefined),
+    isPending: (query.isPending && !query.isPaused) || (query.isFetching && query.data === undefined),
     isRefetching: query.isFetching && query.data !== undefined && !query.isFetchingNextPage,
     refetch: query.refetch,
-    error: query.error,
+    // paused offline with no page: a failure to show, not a load that never ends
+    error: query.error ?? (hasReadFailed(query) ? OFFLINE : null),
   };
 }
 

@@ -9,6 +9,11 @@ export type ReadState = {
   error: unknown;
 };
 
+/** Whether a read has nothing to show but its failure (see `readFailureMessage`). */
+export function hasReadFailed(read: ReadState): boolean {
+  return read.isLoadingError || (read.isPending && read.isPaused);
+}
+
 /**
  * The line a screen shows with its retry when a read has nothing to show: its
  * failure, or the missing connection for a read paused offline with nothing
@@ -16,7 +21,6 @@ export type ReadState = {
  * screen through a failed refetch and while offline.
  */
 export function readFailureMessage(read: ReadState, fallback: string): string | null {
-  if (read.isLoadingError) return getApiErrorMessage(read.error, fallback);
-  if (read.isPending && read.isPaused) return NO_CONNECTION_MESSAGE;
-  return null;
+  if (!hasReadFailed(read)) return null;
+  return read.isLoadingError ? getApiErrorMessage(read.error, fallback) : NO_CONNECTION_MESSAGE;
 }

@@ -1,1 +1,2 @@
 export { ConfirmDeliveryNoteScreen as default } from '@/features/shop/checkout/ConfirmDeliveryNoteScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

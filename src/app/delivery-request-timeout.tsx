@@ -1,1 +1,2 @@
 export { DeliveryRequestTimeoutScreen as default } from '@/features/agent/dashboard/DeliveryRequestTimeoutScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { EarningsHistoryScreen as default } from '@/features/agent/earnings/EarningsHistoryScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { PickupConfirmationScreen as default } from '@/features/agent/run/PickupConfirmationScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

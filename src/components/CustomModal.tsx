@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthColors, Colors } from '@/theme';
@@ -16,18 +16,18 @@ export type CustomModalProps = {
 /** A centred alert card over a dimmed screen. */
 export function CustomModal({ visible, onClose, title = 'Success', message }: CustomModalProps) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onClose} aria-label={title}>
       <View style={styles.root}>
-        <Pressable aria-label="Dismiss" onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Pressable role="button" aria-label="Dismiss" onPress={onClose} style={StyleSheet.absoluteFill} />
         <View style={styles.card}>
           <View style={styles.badge}>
-            <Ionicons name="checkmark-circle-outline" size={32} color={Colors.primary} />
+            <Ionicons name="checkmark-circle-outline" size={32} color={Colors.primary} aria-hidden />
           </View>
           <CustomText variant="title" style={styles.title}>
             {title}
           </CustomText>
           {message ? <CustomText style={styles.message}>{message}</CustomText> : null}
-          <Pressable role="button" aria-label="Close modal" onPress={onClose} style={styles.button}>
+          <Pressable role="button" aria-label="OK, close modal" onPress={onClose} style={styles.button}>
             <CustomText variant="bodySemiBold" style={styles.buttonLabel}>
               OK
             </CustomText>

@@ -2,6 +2,8 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { FontFamily, TEXT_COLOR } from '@/theme';
 
+import { textWrap } from './textWrap';
+
 export type TextVariant =
   | 'body'
   | 'bodySemiBold'
@@ -53,7 +55,7 @@ export function CustomText({
   return (
     <Text
       {...rest}
-      style={[variantStyle, baseColor, fontSize ? { fontSize } : null, style]}
+      style={[variantStyle, baseColor, textWrap, fontSize ? { fontSize } : null, style]}
     />
   );
 }

@@ -17,8 +17,10 @@ export type RiderSocketState =
 
 export type RiderSocketHandlers = {
   onOffer: (offer: DeliveryOffer) => void;
-  /** `orderId` is null when the event names no order. */
-  onOfferExpired: (orderId: string | null) => void;
+  /** Only for an event that names its order; one whose payload cannot be read is dropped. */
+  onOfferExpired: (orderId: string) => void;
+  /** Joined again after the connection was lost: offers sent meanwhile never arrived. */
+  onReconnect: () => void;
   onState: (state: RiderSocketState) => void;
 };
 
@@ -30,11 +32,20 @@ export type RiderSocketOptions = RiderSocketHandlers & {
   readToken: () => Promise<string | null>;
   /** One renewal of the access token; given the token the server refused. */
   renewToken: (rejectedToken: string | null) => Promise<string>;
-  /** Pause before reconnecting after the server closed the connection itself. */
+  /** First pause before reconnecting after the server closed the connection itself; it doubles on each close that follows. */
   serverCloseRetryMs?: number;
+  /** The longest of those pauses. */
+  serverCloseRetryMaxMs?: number;
 };
 
-export type RiderConnection = { close: () => void };
+export type RiderConnection = {
+  close: () => void;
+  /** Tries again at once when not connected (the device is back online), instead of waiting out a pause. */
+  reconnectNow: () => void;
+};
+
+/** A connection that stays up this long counts as healthy, and the pauses start again from the first. */
+const HEALTHY_CONNECTION_MS = 30_000;
 
 /** The socket was refused at the handshake (the server's check), not lost on the way. */
 const refusedAtHandshake = (socket: Socket) => !socket.active;
@@ -47,11 +58,17 @@ export async function openRiderSocket(options: RiderSocketOptions, signal: Abort
   const { io } = await loadSocketClient();
   if (signal.aborted) return null;
 
-  const { onOffer, onOfferExpired, onState } = options;
+  const { onOffer, onOfferExpired, onReconnect, onState } = options;
+  const firstPause = options.serverCloseRetryMs ?? 1000;
+  const longestPause = options.serverCloseRetryMaxMs ?? 30_000;
   let presentedToken: string | null = options.initialToken;
   let renewedSinceConnect = false;
   let closed = false;
+  let everConnected = false;
+  // how many times in a row the server has closed the connection without it staying up
+  let serverCloses = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let healthyTimer: ReturnType<typeof setTimeout> | undefined;
 
   riderLog.info('connecting →', options.origin);
   onState({ kind: 'connecting' });
@@ -77,19 +94,28 @@ export async function openRiderSocket(options: RiderSocketOptions, signal: Abort
 
   const reconnectLater = () => {
     clearTimeout(retryTimer);
+    const pause = Math.min(firstPause * 2 ** serverCloses, longestPause);
+    serverCloses += 1;
     retryTimer = setTimeout(() => {
       if (!closed) socket.connect();
-    }, options.serverCloseRetryMs ?? 1000);
+    }, pause);
   };
 
   socket.on('connect', () => {
     renewedSinceConnect = false;
     riderLog.info('connected', socket.id);
+    clearTimeout(healthyTimer);
+    healthyTimer = setTimeout(() => {
+      serverCloses = 0;
+    }, HEALTHY_CONNECTION_MS);
     onState({ kind: 'connected' });
+    if (everConnected) onReconnect();
+    everConnected = true;
   });
 
   socket.on('disconnect', (reason) => {
     riderLog.info('disconnected', reason);
+    clearTimeout(healthyTimer);
     if (closed) return;
     if (reason === 'io server disconnect') {
       // The server closed it on purpose; the client would not come back by itself.
@@ -141,14 +167,21 @@ export async function openRiderSocket(options: RiderSocketOptions, signal: Abort
 
   socket.on('order:offer-expired', (payload: unknown) => {
     riderLog.debug('order:offer-expired payload →', payload);
-    onOfferExpired(expiredOrderId(payload));
+    const orderId = expiredOrderId(payload);
+    if (orderId !== null) onOfferExpired(orderId);
   });
 
   return {
+    reconnectNow() {
+      if (closed || socket.connected) return;
+      clearTimeout(retryTimer);
+      socket.connect();
+    },
     close() {
       if (closed) return;
       closed = true;
       clearTimeout(retryTimer);
+      clearTimeout(healthyTimer);
       riderLog.info('cleaning up socket');
       socket.removeAllListeners();
       socket.disconnect();

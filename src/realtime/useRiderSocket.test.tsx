@@ -1,10 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearAuthTokens, getAccessTokenFromStorage, persistAuthTokens } from '@/api/tokens';
 
 import type { RiderServer } from './testing/riderServer';
 import { serveRiderOnLoopback } from './testing/riderTesting';
-import { useRiderSocket } from './useRiderSocket';
+import { OfferLapsedError, useRiderSocket } from './useRiderSocket';
 import { SAMPLE_OFFER } from '@/realtime/testing/sampleOffer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -99,13 +100,15 @@ describe('useRiderSocket', () => {
     hook.unmount();
   });
 
-  it('withdraws an offer on an expiry that names it or no order, and keeps it on one naming another', async () => {
+  it('withdraws an offer on an expiry that names it, and keeps it on one naming another or one it cannot read', async () => {
     const hook = mountOnDuty();
     await connected(hook);
     act(() => server.emit('order:offered', offerOf('ord-a')));
     await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-a'));
 
-    act(() => server.emit('order:offer-expired', { orderId: 'ord-old' }));
+    for (const unreadable of [{ orderId: 'ord-old' }, null, {}, { orderId: 42 }, '', [], 7]) {
+      act(() => server.emit('order:offer-expired', unreadable));
+    }
     await act(() => pause(150));
     expect(hook.result.current.currentOffer?.orderId).toBe('ord-a');
 
@@ -114,7 +117,7 @@ describe('useRiderSocket', () => {
 
     act(() => server.emit('order:offered', offerOf('ord-b')));
     await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-b'));
-    act(() => server.emit('order:offer-expired', null));
+    act(() => server.emit('order:offer-expired', 'ord-b'));
     await waitFor(() => expect(hook.result.current.currentOffer).toBeNull());
     hook.unmount();
   });
@@ -123,7 +126,7 @@ describe('useRiderSocket', () => {
     const hook = mountOnDuty();
     await connected(hook);
 
-    await act(() => hook.result.current.acceptOffer());
+    await act(() => hook.result.current.acceptOffer(''));
     expect(server.answers).toEqual([]);
 
     act(() => server.emit('order:offered', offerOf('ord/a?')));
@@ -133,7 +136,7 @@ describe('useRiderSocket', () => {
     server.holdAnswers(new Promise((resolve) => (release = resolve)));
     let accepted!: Promise<void>;
     act(() => {
-      accepted = hook.result.current.acceptOffer();
+      accepted = hook.result.current.acceptOffer('ord/a?');
     });
     await waitFor(() => expect(server.answers).toEqual(['delivery-agent/orders/ord%2Fa%3F/accept-pickup']));
     act(() => server.emit('order:offered', offerOf('ord-b')));
@@ -144,13 +147,109 @@ describe('useRiderSocket', () => {
 
     server.holdAnswers(Promise.resolve({ status: 409, body: { message: 'This order is not on offer to you' } }));
     await act(async () => {
-      await expect(hook.result.current.declineOffer()).rejects.toMatchObject({ response: { status: 409 } });
+      await expect(hook.result.current.declineOffer('ord-b')).rejects.toMatchObject({ response: { status: 409 } });
     });
     expect(hook.result.current.currentOffer?.orderId).toBe('ord-b');
 
-    await act(() => hook.result.current.declineOffer());
+    await act(() => hook.result.current.declineOffer('ord-b'));
     expect(hook.result.current.currentOffer).toBeNull();
     expect(server.answers.at(-1)).toBe('delivery-agent/orders/ord-b/decline');
+    hook.unmount();
+  });
+
+  it('answers the order it is given, the one on screen, even when a newer offer came since', async () => {
+    const hook = mountOnDuty();
+    await connected(hook);
+    act(() => server.emit('order:offered', offerOf('ord-seen')));
+    await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-seen'));
+    act(() => server.emit('order:offered', offerOf('ord-new')));
+    await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-new'));
+
+    await act(() => hook.result.current.acceptOffer('ord-seen'));
+    expect(server.answers).toEqual(['delivery-agent/orders/ord-seen/accept-pickup']);
+    // the newer offer, never answered, stays
+    expect(hook.result.current.currentOffer?.orderId).toBe('ord-new');
+    hook.unmount();
+  });
+
+  it.each([
+    ['succeeds', { status: 200, body: { data: null } }],
+    ['fails', { status: 409, body: { message: 'This offer has expired' } }],
+  ])('keeps an offer whose accept is out when its expiry arrives, until the accept %s', async (outcome, reply) => {
+    const hook = mountOnDuty();
+    await connected(hook);
+    act(() => server.emit('order:offered', offerOf('ord-a')));
+    await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-a'));
+
+    let release!: (answer: { status: number; body: unknown }) => void;
+    server.holdAnswers(new Promise((resolve) => (release = resolve)));
+    let accepted!: Promise<unknown>;
+    act(() => {
+      accepted = hook.result.current.acceptOffer('ord-a').then(
+        () => 'accepted',
+        (failure: unknown) => failure,
+      );
+    });
+    await waitFor(() => expect(server.answers).toHaveLength(1));
+    act(() => server.emit('order:offer-expired', { orderId: 'ord-a' }));
+    await act(() => pause(150));
+    expect(hook.result.current.currentOffer?.orderId).toBe('ord-a');
+
+    release(reply);
+    const settled = await act(() => accepted);
+    expect(hook.result.current.currentOffer).toBeNull();
+    if (outcome === 'succeeds') expect(settled).toBe('accepted');
+    else expect(settled).toBeInstanceOf(OfferLapsedError);
+    hook.unmount();
+  });
+
+  it('after a reconnect drops the offer shown before the drop, which the server may no longer hold', async () => {
+    const hook = mountOnDuty();
+    await connected(hook);
+    act(() => server.emit('order:offered', offerOf('ord-before')));
+    await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-before'));
+    await act(() => server.stop());
+    await waitFor(() => expect(hook.result.current.connection.kind).toBe('reconnecting'));
+    expect(hook.result.current.currentOffer?.orderId).toBe('ord-before');
+    await act(() => server.restart());
+    await connected(hook);
+    expect(hook.result.current.currentOffer).toBeNull();
+    act(() => server.emit('order:offered', offerOf('ord-after')));
+    await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-after'));
+    expect(server.answers).toEqual([]);
+    hook.unmount();
+  });
+
+  it('after several duty periods holds one connection, and handles each offer once', async () => {
+    const hook = mountOnDuty();
+    for (let period = 0; period < 3; period += 1) {
+      await connected(hook);
+      hook.rerender({ on: false });
+      hook.rerender({ on: true });
+    }
+    await connected(hook);
+    await waitFor(() => expect(server.connectedSockets()).toBe(1));
+    logged.length = 0;
+    act(() => server.emit('order:offered', offerOf('ord-once')));
+    await waitFor(() => expect(hook.result.current.currentOffer?.orderId).toBe('ord-once'));
+    await act(() => pause(200));
+    expect(logged.filter((line) => line.includes('order:offered payload'))).toHaveLength(1);
+    hook.unmount();
+  });
+
+  it('back online, reconnects at once with the token stored by then', async () => {
+    const hook = mountOnDuty();
+    await connected(hook);
+    act(() => onlineManager.setOnline(false));
+    await act(() => server.stop());
+    await waitFor(() => expect(hook.result.current.connection.kind).toBe('reconnecting'));
+    // renewed by the HTTP client while the connection was down
+    server.validTokens.add('access-9');
+    await persistAuthTokens({ accessToken: 'access-9', refreshToken: 'refresh-9' });
+    await act(() => server.restart());
+    act(() => onlineManager.setOnline(true));
+    await connected(hook);
+    expect(server.handshakes.at(-1)).toBe('access-9');
     hook.unmount();
   });
 

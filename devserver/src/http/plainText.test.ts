@@ -86,6 +86,11 @@ describe('text people read back refuses control characters and broken text', () 
       assert.deepEqual([answer.status, answer.body], [400, { message: 'deliveryNote must not contain control characters' }], label);
     }
     assert.equal((await t.api('GET', 'cart', { token })).body.data.deliveryNote, note);
+    const checkout = await t.api('POST', 'cart/checkout', {
+      token,
+      body: { deliveryAddressId: 'addr-any', deliveryNote: 'Gate\u202e2', items: [{ productId: 'prd-any', quantity: 1 }] },
+    });
+    assert.deepEqual([checkout.status, checkout.body], [400, { message: 'deliveryNote must not contain control characters' }]);
   });
 
   it('takes names and addresses in any script, accents and emoji included', async () => {

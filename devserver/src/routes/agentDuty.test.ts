@@ -48,11 +48,8 @@ describe('an agent on duty', () => {
 
   it('sends an offer to that agent only, with the route between a Lagos warehouse and a shop', async () => {
     const agentSocket = await open(token);
-    const shopSocket = await open((await t.login(SHOP)).accessToken);
-    let shopGotOne = false;
-    shopSocket.on('order:offered', () => {
-      shopGotOne = true;
-    });
+    // a shop cannot even open the socket the offers go out on
+    await assert.rejects(open((await t.login(SHOP)).accessToken), /Live offers are for delivery agent accounts/);
     const arrived = next(agentSocket, 'order:offered');
     const sent = await offer({ expiresInSeconds: 90 });
     assert.equal(sent.delivered, 1);
@@ -65,7 +62,6 @@ describe('an agent on duty', () => {
     assert.match(payload.pickup.name, /Kavrion/);
     assert.match(payload.pickup.address, /Lagos$/);
     assert.ok(payload.dropoff.name && payload.dropoff.address);
-    assert.equal(shopGotOne, false);
   });
 
   it('accepts only the open offer made to this agent, once, and gives the order to the agent', async () => {

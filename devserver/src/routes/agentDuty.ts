@@ -29,7 +29,7 @@ export function agentDutyRoutes(server: FastifyInstance, ctx: DevContext): void 
     const account = signedIn(request);
     const { body } = request;
     if (Object.values(body).every((value) => value === undefined)) throw badRequest('Nothing to update');
-    applyPersonalFields(account, body);
+    applyPersonalFields(ctx.store, account, body);
     if (body.isAvailable !== undefined && body.isAvailable !== account.isAvailable) {
       account.isAvailable = body.isAvailable;
       await ctx.offers.dutyChanged(account.id, body.isAvailable);

@@ -114,7 +114,7 @@ describe('agent history, payouts and open orders', () => {
 
     // another agent's order is unknown to this one
     const ctx = t.server.ctx;
-    const other = ctx.store.create({ ...ctx.store.byEmail(AGENT.email)!, email: 'second@kavrion.test', phone: '+2348030000001' });
+    const other = ctx.store.create({ ...ctx.store.byIdentifier(AGENT.email)!, email: 'second@kavrion.test', phone: '+2348030000001' });
     const otherToken = ctx.tokens.issue(other.id).accessToken;
     const foreign = await t.api('GET', `delivery-agent/earnings/${newest.id}`, { token: otherToken });
     assert.equal(foreign.status, 404);

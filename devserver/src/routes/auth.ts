@@ -7,6 +7,7 @@ import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest, conflict, forbidden, notFound, tooManyRequests, unauthorized } from '../http/httpError';
 import { roleLabel, type Account, type Role } from '../model';
+import { identifierKey } from '../identity';
 import { hashPassword, verifyPassword } from '../passwords';
 import { profileOf } from '../profiles';
 import {
@@ -22,6 +23,14 @@ import {
 } from './authSchemas';
 
 const INVALID_LOGIN = 'Invalid email or password';
+const signInPaused = (waitMs: number) => {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return `Too many failed sign-in attempts; try again in ${minutes} minute${minutes === 1 ? '' : 's'}`;
+};
+
+/** What an unknown account's password is checked against, so its refusal takes as long as a known one's. */
+let decoyHash: Promise<string> | undefined;
+const decoy = () => (decoyHash ??= hashPassword(`decoy-${Math.random()}`));
 
 const TOO_MANY_TRIES = 'Too many wrong codes; request a new one';
 const TOO_MANY_CODES = 'Too many codes requested; wait a minute before asking again';
@@ -49,7 +58,7 @@ const REFRESH_REFUSALS = {
 
 export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
   const app = fastify.withTypeProvider<ZodTypeProvider>();
-  const { store, tokens, codes, traffic, options } = ctx;
+  const { store, tokens, codes, traffic, options, signIns } = ctx;
   const codeMinutes = Math.round(options.codeTtlMs / 60_000);
 
   function limitCodeRequests(email: string): void {
@@ -73,45 +82,64 @@ export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
   }
 
   /**
-   * The account a right code belongs to. A wrong code reads the same whether
-   * or not the account exists; only someone holding the code learns its role.
+   * The account a right code belongs to. A registration code may belong to any
+   * of the sign-ups waiting on the address, and verifies only its own. A wrong
+   * code reads the same whether or not the account exists; only someone
+   * holding the code learns its role.
    */
   function checkCode(identifier: string, purpose: CodePurpose, code: string, role?: Role): Account {
-    const account = store.byIdentifier(identifier);
-    const wrongRole = Boolean(account && role && account.role !== role);
-    const check = codes.consume({ accountId: account?.id, identifier }, purpose, code, !wrongRole);
+    const named = store.allByIdentifier(identifier);
+    const accounts = purpose === 'registration' ? named : named.slice(0, 1);
+    const roleOk = (accountId: string) => !role || store.accounts.get(accountId)?.role === role;
+    const check = codes.consume({ accountIds: accounts.map((a) => a.id), identifier }, purpose, code, roleOk);
     if (!check.ok) throw badRequest(CODE_REFUSALS[purpose][check.reason]);
+    const account = store.accounts.get(check.accountId);
     if (!account) throw badRequest(CODE_REFUSALS[purpose].invalid);
-    if (wrongRole && role) throw badRequest(`This account is not registered as a ${roleLabel(role)} account`);
+    if (role && !roleOk(account.id)) throw badRequest(`This account is not registered as a ${roleLabel(role)} account`);
     return account;
   }
 
-  /** A taken e-mail or phone refuses a registration, unless the earlier sign-up was never verified. */
-  function makeRoomFor(email: string, phone: string): void {
-    for (const taken of [store.byEmail(email), store.byPhone(phone)]) {
-      if (!taken) continue;
-      if (taken.emailVerified) {
-        throw conflict(
-          taken.email === email
-            ? 'An account with this email already exists'
-            : 'An account with this phone number already exists',
-        );
-      }
-      tokens.revokeAccount(taken.id);
-      store.remove(taken.id);
+  function refuseTaken(fields: { email: string; phone: string }): void {
+    const taken = store.takenMessage(fields);
+    if (taken) throw conflict(taken);
+  }
+
+  /** Makes a sign-up the account of its e-mail and phone; the other sign-ups waiting on either are dropped. */
+  function verifySignup(account: Account): void {
+    refuseTaken(account);
+    account.emailVerified = true;
+    for (const other of [...store.allByIdentifier(account.email), ...store.allByIdentifier(account.phone)]) {
+      if (other.emailVerified) continue;
+      codes.forget(other.id);
+      store.remove(other.id);
+    }
+  }
+
+  /** Sign-ups for `email` whose code can no longer be typed: a newer sign-up replaces them. */
+  function dropLapsedSignups(email: string): void {
+    for (const earlier of store.allByIdentifier(email)) {
+      if (earlier.emailVerified || codes.isLive(earlier.id, 'registration')) continue;
+      codes.forget(earlier.id);
+      store.remove(earlier.id);
     }
   }
 
   type Signup = { email: string; phone: string; password: string; firstName: string; lastName: string };
 
   async function register(role: Role, body: Signup, extra: Partial<Account>) {
+    // the cheap refusals first, before the hash
+    refuseTaken(body);
     limitCodeRequests(body.email);
-    makeRoomFor(body.email, body.phone);
+    const passwordHash = await hashPassword(body.password);
+    // Nothing below waits, so parallel sign-ups are checked and counted one at a time.
+    refuseTaken(body);
+    limitCodeRequests(body.email);
+    dropLapsedSignups(body.email);
     const account = store.create({
       role,
       email: body.email,
       phone: body.phone,
-      passwordHash: await hashPassword(body.password),
+      passwordHash,
       firstName: body.firstName,
       lastName: body.lastName,
       avatarUrl: null,
@@ -144,7 +172,7 @@ export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
   app.post('/auth/verify-otp', { schema: { body: verifyOtpBody } }, async (request) => {
     const { body } = request;
     const account = checkCode(body.email, 'registration', body.code, body.accountType);
-    account.emailVerified = true;
+    if (!account.emailVerified) verifySignup(account);
     return { data: { tokens: tokens.issue(account.id), user: profileOf(account) }, message: 'Email verified' };
   });
 
@@ -166,9 +194,13 @@ export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
 
   async function login(body: { email: string; password: string }, role: Role) {
     const account = store.byIdentifier(body.email);
-    if (!account || !(await verifyPassword(body.password, account.passwordHash)) || account.role !== role) {
-      throw unauthorized(INVALID_LOGIN);
-    }
+    const attempt = signIns.begin(account?.id ?? identifierKey(body.email), !account);
+    if ('waitMs' in attempt) throw tooManyRequests(signInPaused(attempt.waitMs));
+    // an unknown account runs the same hash, so its refusal takes as long
+    const right = await verifyPassword(body.password, account?.passwordHash ?? (await decoy())).catch(() => false);
+    const waitMs = attempt.settle(right && Boolean(account));
+    if (waitMs > 0) throw tooManyRequests(signInPaused(waitMs));
+    if (!account || !right || account.role !== role) throw unauthorized(INVALID_LOGIN);
     if (!account.emailVerified) throw forbidden('Verify your email with the code we sent before signing in');
     return { data: { ...tokens.issue(account.id), user: profileOf(account) } };
   }
@@ -187,8 +219,8 @@ export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
 
   app.post('/auth/logout', { onRequest: requireAccount(ctx) }, async (request) => {
     const account = signedIn(request);
+    // its sockets close with its tokens
     tokens.revokeAccount(account.id);
-    ctx.realtime.disconnectAccount(account.id);
     return { data: null, message: 'Signed out' };
   });
 
@@ -209,7 +241,6 @@ export function authRoutes(fastify: FastifyInstance, ctx: DevContext): void {
     const account = checkCode(body.email, 'password-reset', body.code);
     account.passwordHash = await hashPassword(body.password);
     tokens.revokeAccount(account.id);
-    ctx.realtime.disconnectAccount(account.id);
     return { data: { email: account.email }, message: 'Password reset; sign in with the new password' };
   };
 

@@ -6,13 +6,14 @@ import { MAX_LINE_QUANTITY, pricedCart } from '../carts';
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http/httpError';
+import { plainText } from '../http/plainText';
 import { settlePaid, type ShopOrder } from '../shopOrders';
 import { publicOrigin } from './catalogQuery';
 import { hostedPagePath } from './paymentPages';
 
 const checkoutBody = z.object({
   deliveryAddressId: z.string().min(1, { error: 'deliveryAddressId is required' }).max(100),
-  deliveryNote: z.string().max(500, { error: 'deliveryNote is too long' }).default(''),
+  deliveryNote: plainText(z.string().max(500, { error: 'deliveryNote is too long' }), 'deliveryNote', { lineBreaks: true }).default(''),
   items: z
     .array(
       z.object({

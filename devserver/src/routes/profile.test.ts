@@ -70,6 +70,26 @@ describe('profile writes and the vehicle read', () => {
     assert.deepEqual(await me(), before);
   });
 
+  it("refuses, in either editor, a phone number another account holds, however it is typed, and keeps the owner's sign-in by phone", async () => {
+    const taken = { message: 'An account with this phone number already exists' };
+    const cases: [string, string, string][] = [
+      ['users/profile', shop, '+234 803 987 6543'],
+      ['delivery-agent/profile', agent, '08031234567'],
+      ['delivery-agent/profile', agent, '803 123 4567'],
+    ];
+    for (const [path, token, phone] of cases) {
+      const answer = await t.api('PATCH', path, { token, body: { firstName: 'Squatter', phone } });
+      assert.deepEqual([answer.status, answer.body], [409, taken], `${path} ${phone}`);
+    }
+    assert.notEqual((await me()).firstName, 'Squatter', 'a refused edit changes nothing');
+    for (const [account, role] of [[SHOP, 'user'], [AGENT, 'delivery-agent']] as const) {
+      const byPhone = await t.api('POST', `auth/login/${role}`, { body: { email: account.phone, password: account.password } });
+      assert.equal(byPhone.status, 200, role);
+    }
+    // an account may send its own number again, typed another way
+    assert.equal((await patch({ phone: '0803 123 4567' })).status, 200);
+  });
+
   it("is the shop's own: no token answers 401, an agent 403", async () => {
     assert.equal((await t.api('PATCH', 'users/profile', { body: { firstName: 'X' } })).status, 401);
     assert.equal((await patch({ firstName: 'X' }, agent)).status, 403);

@@ -4,10 +4,11 @@ import { z } from 'zod';
 
 import type { DevContext } from '../context';
 import { requireAccount, signedIn } from '../http/auth';
-import { badRequest } from '../http/httpError';
+import { badRequest, conflict } from '../http/httpError';
 import { plainText } from '../http/plainText';
 import { shopAddressSchema, type Account } from '../model';
 import { userProfile } from '../profiles';
+import type { DataStore } from '../store';
 
 const name = (field: string) =>
   plainText(
@@ -44,11 +45,14 @@ export const personalFields = {
 
 const userProfileBody = z.strictObject({ ...personalFields, shopAddress: shopAddressSchema.optional() });
 
-/** Writes the personal fields the body carries onto the account. */
+/** Writes the personal fields the body carries onto the account; 409 for a phone another account holds. */
 export function applyPersonalFields(
+  store: DataStore,
   account: Account,
   body: { firstName?: string; lastName?: string; phone?: string; avatarUrl?: string },
 ): void {
+  const taken = body.phone === undefined ? undefined : store.takenMessage({ phone: body.phone }, account.id);
+  if (taken) throw conflict(taken);
   if (body.firstName !== undefined) account.firstName = body.firstName;
   if (body.lastName !== undefined) account.lastName = body.lastName;
   if (body.phone !== undefined) account.phone = body.phone;
@@ -78,7 +82,7 @@ export function profileRoutes(server: FastifyInstance, ctx: DevContext): void {
     const account = signedIn(request);
     const { body } = request;
     if (Object.values(body).every((value) => value === undefined)) throw badRequest('Nothing to update');
-    applyPersonalFields(account, body);
+    applyPersonalFields(ctx.store, account, body);
     if (body.shopAddress) account.shopAddress = body.shopAddress;
     return { data: userProfile(account), message: 'Profile updated' };
   });

@@ -1,1 +1,2 @@
 export { ForgotPasswordScreen as default } from '@/features/auth/ForgotPasswordScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

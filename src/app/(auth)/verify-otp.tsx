@@ -1,1 +1,2 @@
 export { VerifyOtpScreen as default } from '@/features/auth/VerifyOtpScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { EditProfileScreen as default } from '@/features/profile/EditProfileScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { PaymentMethodScreen as default } from '@/features/profile/PaymentMethodScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { SecuritySettingsScreen as default } from '@/features/profile/SecuritySettingsScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -3,11 +3,18 @@ import Svg, { Path } from 'react-native-svg';
 
 import { render, screen } from '@/test/render';
 
-import { ArrowRight, IconLock, IconRoleStorefront } from '.';
+import { ArrowRight, IconLock, IconRoleStorefront, Ionicons } from '.';
 
 const svgProps = () => screen.UNSAFE_getByType(Svg).props;
 
 describe('icons', () => {
+  it('hides a font glyph from assistive technology even when a caller names it, so a button reads only its own label', () => {
+    render(<Ionicons name="cart-outline" size={20} aria-hidden={false} />);
+    const hidden = screen.UNSAFE_root.findAll((node) => node.props.name === 'cart-outline' && node.props['aria-hidden'] === true);
+    expect(hidden.length).toBeGreaterThan(0);
+    expect(Ionicons.glyphMap['cart-outline']).toEqual(expect.any(Number));
+  });
+
   it('draws IconLock at 20 by 20 in the muted grey by default', () => {
     render(<IconLock />);
     expect(svgProps()).toMatchObject({ width: 20, height: 20, stroke: '#6B7280', viewBox: '0 0 24 24' });

@@ -1,3 +1,4 @@
+export { Ionicons } from './Ionicons';
 export {
   ArrowRight,
   ChevronBack,

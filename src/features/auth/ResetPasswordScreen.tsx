@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -14,7 +13,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { IconLock } from '@/components/icons';
+import { IconLock, Ionicons } from '@/components/icons';
 import { paramString } from '@/lib/paramString';
 import { strengthSegments, usePasswordChecks, type PasswordChecks } from '@/lib/passwordChecks';
 import { useAuthFlowStore } from '@/stores/useAuthFlowStore';

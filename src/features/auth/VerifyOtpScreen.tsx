@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -12,7 +11,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { ArrowRight, IconLock } from '@/components/icons';
+import { ArrowRight, IconLock, Ionicons } from '@/components/icons';
 import { formatMmSs } from '@/lib/formatMmSs';
 import { paramString } from '@/lib/paramString';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';

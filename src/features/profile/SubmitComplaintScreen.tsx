@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
 import {
@@ -101,8 +101,14 @@ export function SubmitComplaintScreen() {
           ) : null}
         </Pressable>
       </ProfileStackFrame>
-      <Modal transparent visible={sheetOpen} animationType="fade" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable aria-label="Close categories" style={styles.backdrop} onPress={() => setSheetOpen(false)} />
+      <Modal
+        transparent
+        visible={sheetOpen}
+        animationType="fade"
+        onRequestClose={() => setSheetOpen(false)}
+        aria-label="Categories"
+      >
+        <Pressable role="button" aria-label="Close categories" style={styles.backdrop} onPress={() => setSheetOpen(false)} />
         <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}>
           {COMPLAINT_CATEGORIES.map((option, index) => (
             <Pressable

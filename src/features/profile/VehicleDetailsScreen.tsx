@@ -1,9 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVehicleDetails } from '@/api/profileQueries';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { Ionicons } from '@/components/icons';
 import { VehicleDetailsSvg } from '@/components/menuIcons';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
@@ -26,9 +28,19 @@ function DetailRow({ icon, label, value }: { icon: ComponentProps<typeof Ionicon
 }
 
 export function VehicleDetailsScreen() {
-  const { vehicle, isFetching } = useVehicleDetails();
+  const read = useVehicleDetails();
+  const { vehicle, isFetching } = read;
   // "Loading..." only while nothing is cached; a re-read keeps what is shown.
   const loading = isFetching && vehicle === undefined;
+  const failure = readFailureMessage(read, 'Unable to load vehicle details');
+  if (failure) {
+    return (
+      <Screen style={styles.page}>
+        <ProfileHeader title="Vehicle Details" />
+        <ErrorStateWithRetry message={failure} onRetry={() => void read.refetch()} />
+      </Screen>
+    );
+  }
   return (
     <Screen style={styles.page}>
       <ProfileHeader title="Vehicle Details" />

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { hasReadFailed } from '@/api/readFailure';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { KYC_STATUS_UI, type KycStatusUi } from '@/lib/kycStatusUi';
 import { AuthColors, Colors } from '@/theme';
 
@@ -30,9 +31,10 @@ const UNAVAILABLE: KycStatusUi = {
 };
 
 export function VerificationStatusScreen() {
-  const { record, isError, refetch, isFetching } = useOwnKycRecord();
+  const read = useOwnKycRecord();
+  const { record, refetch, isFetching } = read;
 
-  const unavailable = !record && isError;
+  const unavailable = hasReadFailed(read);
   const state = shownKycState(record);
   const entry = unavailable ? UNAVAILABLE : KYC_STATUS_UI[state];
 

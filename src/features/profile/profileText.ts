@@ -13,3 +13,6 @@ export function displayName(record: { firstName?: string | null; lastName?: stri
 export function capitalizeWords(text: string): string {
   return text.toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
+
+/** The line under a failed read of the account's own record, when the failure carries no text. */
+export const PROFILE_LOAD_FALLBACK = 'Unable to load profile';

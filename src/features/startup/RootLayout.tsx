@@ -6,12 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/api/QueryProvider';
 import { OfflineNotice } from '@/components/OfflineNotice';
+import { pageLayout } from '@/features/navigation/pageLayout';
+import { ROOT_PAGE_TITLES } from '@/features/navigation/pageTitles';
 import { SessionEndWatcher } from '@/features/profile/logout/SessionEndWatcher';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 // Keep the native splash up until the splash screen has drawn its first frame.
 // A platform without one rejects; the app then simply starts without it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const screenLayout = pageLayout(ROOT_PAGE_TITLES);
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -26,7 +30,7 @@ export function RootLayout() {
     <SafeAreaProvider>
       <QueryProvider>
         <SessionEndWatcher />
-        <Stack screenOptions={{ headerShown: false }}>
+        <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
           <Stack.Screen name="index" />
           <Stack.Screen name="(auth)" />
           <Stack.Screen name="(tabs)" />

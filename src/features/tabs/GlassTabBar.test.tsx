@@ -98,6 +98,15 @@ describe('GlassTabBar', () => {
     expect(tabNames()).toEqual(expected);
   });
 
+  it('holds its tabs in one tab list inside a navigation landmark', () => {
+    const { props } = barProps(layoutRoutes(false), 'index');
+    render(<GlassTabBar {...props} />);
+    const list = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist');
+    expect(list).toHaveLength(1);
+    expect(within(list[0]).getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByTestId('tab-bar').props.role).toBe('navigation');
+  });
+
   it('leaves out tabs the layout hid even when they belong to the role', () => {
     const { props } = barProps(
       [{ name: 'index' }, { name: 'deals', options: HIDDEN }, { name: 'orders' }, { name: 'profile' }],

@@ -118,7 +118,7 @@ function FloatingBar({
   }, [highlightX, highlightTarget, isAgent]);
 
   return (
-    <View testID="tab-bar" style={[styles.placement, { bottom: insets.bottom + BAR_GAP_ABOVE_INSET }]}>
+    <View testID="tab-bar" role="navigation" style={[styles.placement, { bottom: insets.bottom + BAR_GAP_ABOVE_INSET }]}>
       <View testID="tab-bar-pill" style={[styles.bar, { width: barWidth }]}>
         <View style={styles.clip}>
           <View style={styles.sheen} />
@@ -128,7 +128,7 @@ function FloatingBar({
               style={[styles.highlight, { width: tabWidth, transform: [{ translateX: highlightX }] }]}
             />
           )}
-          <View style={styles.row}>
+          <View role="tablist" style={styles.row}>
             {kept.map((route, position) => {
               const { options } = descriptors[route.key];
               const active = position === focusedPosition;

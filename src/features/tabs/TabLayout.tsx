@@ -3,8 +3,13 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 import { isDeliveryAgentRole, useAppRoleStore } from '@/stores/useAppRoleStore';
 
+import { pageLayout } from '@/features/navigation/pageLayout';
+
 import { GlassTabBar } from './GlassTabBar';
 import { TAB_ROUTES, isTabInRoleSet } from './tabRoutes';
+
+// Each tab screen is named for its tab.
+const screenLayout = pageLayout(Object.fromEntries(TAB_ROUTES.map((tab) => [tab.name, tab.title])));
 
 type TabNavigation = { navigate: (name: string) => void };
 
@@ -65,6 +70,7 @@ export function TabLayout() {
     <Tabs
       key={String(userRole)}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
       tabBar={(props) => <GlassTabBar {...props} />}
       layout={({ navigation, children }) => (
         <TabNavigationHandle navigation={navigation} handleRef={tabNavigation}>

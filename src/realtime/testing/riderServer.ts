@@ -18,6 +18,10 @@ export type RiderServer = {
   expiredTokens: Set<string>;
   /** The token each handshake presented, in order. */
   handshakes: (string | undefined)[];
+  /** When each handshake arrived (ms since the epoch), in order. */
+  handshakeTimes: number[];
+  /** While on, the server closes every connection it accepts at once, on purpose. */
+  closeEveryConnection: (on: boolean) => void;
   /** Connections that reached the server at all (before the token check). */
   attempts: () => number;
   /** PATCH paths under the API base that arrived, in order. */
@@ -48,6 +52,8 @@ export async function startRiderServer(): Promise<RiderServer> {
   const validTokens = new Set<string>();
   const expiredTokens = new Set<string>();
   const handshakes: (string | undefined)[] = [];
+  const handshakeTimes: number[] = [];
+  let closeEvery = false;
   const answers: string[] = [];
   let refreshes = 0;
   let attempts = 0;
@@ -94,9 +100,13 @@ export async function startRiderServer(): Promise<RiderServer> {
     io.engine.on('connection', () => {
       attempts += 1;
     });
+    io.on('connection', (socket) => {
+      if (closeEvery) socket.disconnect(true);
+    });
     io.use((socket, next) => {
       const token = (socket.handshake.auth as { token?: string }).token;
       handshakes.push(token);
+      handshakeTimes.push(Date.now());
       if (token && expiredTokens.has(token)) return next(new Error('Access token has expired'));
       if (!token || !validTokens.has(token)) return next(new Error('Authentication required'));
       void socket.join(AGENT_ID);
@@ -119,6 +129,10 @@ export async function startRiderServer(): Promise<RiderServer> {
     validTokens,
     expiredTokens,
     handshakes,
+    handshakeTimes,
+    closeEveryConnection: (on) => {
+      closeEvery = on;
+    },
     attempts: () => attempts,
     answers,
     refreshCount: () => refreshes,

@@ -1,1 +1,2 @@
 export { BusinessCategoryScreen as default } from '@/features/auth/onboarding/BusinessCategoryScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

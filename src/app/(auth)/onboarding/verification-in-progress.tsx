@@ -1,1 +1,2 @@
 export { VerificationInProgressScreen as default } from '@/features/auth/onboarding/VerificationInProgressScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeliveryAgentEarnings } from '@/api/earningsSummaryQueries';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { formatNairaWithCommas } from '@/lib/formatNairaWithCommas';
 import { Colors } from '@/theme';
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { CustomText } from '@/components/CustomText';
 import type { DeliveryOffer } from '@/realtime/deliveryOffer';
+import { OfferLapsedError } from '@/realtime/useRiderSocket';
 
 import { NewDeliveryModal } from './NewDeliveryModal';
 import { SAMPLE_OFFER } from '@/realtime/testing/sampleOffer';
@@ -17,7 +18,7 @@ const host = {
   show: (_offer: DeliveryOffer | null) => undefined as void,
   /** Another screen over Home: the offer stays current but its card waits. */
   cover: (_covered: boolean) => undefined as void,
-  calls: [] as { kind: 'accept' | 'decline'; answer: Deferred }[],
+  calls: [] as { kind: 'accept' | 'decline'; orderId: string; answer: Deferred }[],
 };
 
 function Host() {
@@ -27,10 +28,11 @@ function Host() {
     host.show = setOffer;
     host.cover = setCovered;
   }, []);
-  const answer = (kind: 'accept' | 'decline') => () =>
+  const answer = (kind: 'accept' | 'decline') => (orderId: string) =>
     new Promise<void>((resolve, reject) => {
       host.calls.push({
         kind,
+        orderId,
         answer: {
           resolve: () => {
             setOffer(null);
@@ -107,7 +109,7 @@ describe('NewDeliveryModal', () => {
     expect(ringLabel()).toBe('Time left 3:00');
   });
 
-  it('counts an offer that arrived while Home was covered from its arrival, and lapses it once Home is back', () => {
+  it('counts an offer that arrived while Home was covered from its arrival, and drops one that lapsed unseen', () => {
     launch();
     act(() => host.cover(true));
     show(OFFER);
@@ -118,8 +120,31 @@ describe('NewDeliveryModal', () => {
 
     act(() => host.cover(true));
     tick(80);
-    expect(screen.queryByText(/delivery-request-timeout/)).toBeNull();
     act(() => host.cover(false));
+    // never seen lapsing: no "Request Expired" for it, and no card either
+    expect(screen.queryByText(/delivery-request-timeout/)).toBeNull();
+    expect(screen.queryByText('New Delivery')).toBeNull();
+  });
+
+  it('shows the true time left when Home returns, even if its timer was held back meanwhile', () => {
+    launch();
+    act(() => host.cover(true));
+    show(OFFER);
+    // the clock runs 50 s while the covered screen's timer fires only once
+    act(() => {
+      jest.setSystemTime(Date.now() + 50_000);
+      jest.advanceTimersByTime(1000);
+    });
+    act(() => host.cover(false));
+    expect(ringLabel()).toBe('Time left 1:09');
+  });
+
+  it('answers the offer it shows, and on an answer that came after the server let it lapse opens the expired screen', async () => {
+    launch();
+    show(OFFER);
+    press('Accept Delivery');
+    expect(host.calls.map((call) => [call.kind, call.orderId])).toEqual([['accept', 'ord-a']]);
+    await act(async () => host.calls[0].answer.reject(new OfferLapsedError(new Error('409'))));
     expect(screen.getByText('/delivery-request-timeout {"orderNumber":"KV-100001"}')).toBeTruthy();
   });
 

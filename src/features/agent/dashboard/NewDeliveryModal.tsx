@@ -7,6 +7,7 @@ import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { offerWindowSeconds, type DeliveryOffer } from '@/realtime/deliveryOffer';
+import { OfferLapsedError } from '@/realtime/useRiderSocket';
 import { AuthColors } from '@/theme';
 
 import { buildDeliveryOfferParams, distanceText, payoutText } from './offerTexts';
@@ -19,9 +20,12 @@ export type NewDeliveryModalProps = {
   visible: boolean;
   offer: DeliveryOffer | null;
   errorMessage: string;
-  /** Resolves once the offer is accepted on the server and withdrawn; rejects otherwise. */
-  onAccept: () => Promise<void>;
-  onDecline: () => Promise<void>;
+  /**
+   * Given the order of the offer shown; resolves once it is accepted on the server and withdrawn, rejects
+   * otherwise (with `OfferLapsedError` when the server let it lapse meanwhile).
+   */
+  onAccept: (orderId: string) => Promise<void>;
+  onDecline: (orderId: string) => Promise<void>;
   onViewDetails: () => void;
   onDismiss: () => void;
 };
@@ -72,11 +76,12 @@ export function NewDeliveryModal({
   }, [openingKey]);
 
   useEffect(() => {
-    if (!shown || secondsLeft > 0 || call !== null || expiredFor.current === offer.orderId) return;
+    if (!offer || secondsLeft > 0 || call !== null || expiredFor.current === offer.orderId) return;
     expiredFor.current = offer.orderId;
     stop();
     onDismiss();
-    router.push({ pathname: '/delivery-request-timeout', params: outcomeParams(offer) });
+    // one that lapsed while another screen covered Home was never seen: it goes without a word
+    if (shown) router.push({ pathname: '/delivery-request-timeout', params: outcomeParams(offer) });
   }, [shown, secondsLeft, call, offer, stop, onDismiss]);
 
   if (!shown) return null;
@@ -87,7 +92,8 @@ export function NewDeliveryModal({
     callRef.current = kind;
     setCall(kind);
     try {
-      await (kind === 'accept' ? onAccept() : onDecline());
+      // the offer drawn, never one that arrived since
+      await (kind === 'accept' ? onAccept(answered.orderId) : onDecline(answered.orderId));
       stop();
       expiredFor.current = answered.orderId;
       if (kind === 'accept') {
@@ -95,8 +101,14 @@ export function NewDeliveryModal({
       } else {
         router.push({ pathname: '/delivery-request-rejected', params: outcomeParams(answered) });
       }
-    } catch {
-      // The host has put the failure's text in the banner; the offer and its countdown stay.
+    } catch (failure) {
+      // Lapsed on the server while the answer was out: the agent learns the job is not theirs.
+      if (failure instanceof OfferLapsedError) {
+        stop();
+        expiredFor.current = answered.orderId;
+        router.push({ pathname: '/delivery-request-timeout', params: outcomeParams(answered) });
+      }
+      // Otherwise the host has put the failure's text in the banner; the offer and its countdown stay.
     } finally {
       callRef.current = null;
       setCall(null);
@@ -114,11 +126,11 @@ export function NewDeliveryModal({
   const busy = call !== null;
 
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={onDismiss}>
+    <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={onDismiss} aria-label="New Delivery">
       <StatusBar style="light" />
       <Animated.View style={[styles.root, { opacity }]}>
-        <Pressable aria-label="Dismiss offer" onPress={onDismiss} style={styles.scrim} />
-        <Animated.View style={[styles.card, { transform: [{ translateY: rise }] }]} role="dialog" aria-label="New Delivery">
+        <Pressable role="button" aria-label="Dismiss offer" onPress={onDismiss} style={styles.scrim} />
+        <Animated.View style={[styles.card, { transform: [{ translateY: rise }] }]}>
           <View style={styles.header}>
             <View style={styles.headerTexts}>
               <View style={styles.badge}>

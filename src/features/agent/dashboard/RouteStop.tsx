@@ -20,6 +20,11 @@ export function PinIcon({ color, bg }: PinIconProps) {
   );
 }
 
+// A stop's name and address are the server's text: however long, they leave the
+// offer's buttons on the screen (the full text is on the incoming-request screen).
+const STOP_NAME_LINES = 2;
+const STOP_ADDRESS_LINES = 3;
+
 export type RouteStopProps = { type: string; name: string; address: string };
 
 /** One stop of the route: "pickup" draws the warehouse; anything else the drop-off. */
@@ -33,10 +38,10 @@ export function RouteStop({ type, name, address }: RouteStopProps) {
         <CustomText variant="caption" style={[styles.tag, { color: colour }]}>
           {isPickup ? 'PICKUP' : 'DROP-OFF'}
         </CustomText>
-        <CustomText variant="bodySemiBold" style={styles.name}>
+        <CustomText variant="bodySemiBold" style={styles.name} numberOfLines={STOP_NAME_LINES}>
           {name}
         </CustomText>
-        <CustomText variant="caption" style={styles.address}>
+        <CustomText variant="caption" style={styles.address} numberOfLines={STOP_ADDRESS_LINES}>
           {address}
         </CustomText>
       </View>

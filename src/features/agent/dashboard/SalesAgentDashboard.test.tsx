@@ -192,6 +192,24 @@ describe('SalesAgentDashboard', () => {
     expect(server.answers).toEqual(['delivery-agent/orders/ord-a/decline', 'delivery-agent/orders/ord-a/accept-pickup']);
   });
 
+  it('keeps the offer while its accept is out when the server lets it lapse, then says it expired once the accept fails', async () => {
+    launch();
+    await goOnDuty();
+    await offer(OFFER);
+    let release!: (answer: { status: number; body: unknown }) => void;
+    server.holdAnswers(new Promise((resolve) => (release = resolve)));
+    press('Accept Delivery');
+    await waitFor(() => expect(server.answers).toEqual(['delivery-agent/orders/ord-a/accept-pickup']));
+    act(() => server.emit('order:offer-expired', { orderId: 'ord-a' }));
+    // a pause on the real clock (the router's tests run on a fake one), so the expiry arrives before the answer
+    await act(() => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, 200)));
+    expect(screen.getByText('New Delivery')).toBeTruthy();
+
+    release({ status: 409, body: { message: 'This offer has expired' } });
+    await waitFor(() => expect(screen.getByText('Request Expired')).toBeTruthy());
+    expect(screen.queryByText('New Delivery')).toBeNull();
+  });
+
   it('a decline leads to its screen with the number; both ways back reach the tab group already there', async () => {
     const app = launch();
     await goOnDuty();
@@ -228,11 +246,53 @@ describe('SalesAgentDashboard', () => {
     press('Accept Delivery');
     await waitFor(() => expect(screen.getByText('Delivery Request Failed')).toBeTruthy());
     expect(screen.getByText('This offer has expired')).toBeTruthy();
-    press('Close modal');
+    press('OK, close modal');
 
     press('Accept Delivery');
     await waitFor(() => expect(screen.getByText('/delivery-request-accepted {"orderId":"ord/c"}')).toBeTruthy());
     expect(server.answers.at(-1)).toBe('delivery-agent/orders/ord%2Fc/accept-pickup');
+  });
+
+  it('settles a duty-on request still out when the dashboard goes: once it lands, the server hears the agent is off', async () => {
+    const bodies: unknown[] = [];
+    let release!: () => void;
+    server.route('PATCH', 'delivery-agent/profile', (body) => {
+      bodies.push(body);
+      return bodies.length === 1 ? new Promise((resolve) => (release = () => resolve(ok(null)))) : ok(null);
+    });
+    const app = launch();
+    await waitFor(() => expect(screen.getByText('Ngozi Okafor')).toBeTruthy());
+    fireEvent.press(dutySwitch());
+    await waitFor(() => expect(bodies).toEqual([{ isAvailable: true }]));
+    app.unmount();
+    release();
+    await waitFor(() => expect(bodies).toEqual([{ isAvailable: true }, { isAvailable: false }]));
+    expect(server.connectedSockets()).toBe(0);
+  });
+
+  it.each([
+    ['still counts the agent on duty', true, 'You are currently online'],
+    ['has taken the agent off duty meanwhile', false, 'You are currently offline'],
+  ])('after the connection comes back, reads whether the server %s', async (_case, available, line) => {
+    let isAvailable = true;
+    server.route('GET', 'delivery-agent/me', () => ok({ onTimeRate: 95.5, isAvailable }));
+    launch();
+    await goOnDuty();
+    const reads = server.calls.filter((call) => call === 'GET delivery-agent/me').length;
+    await act(() => server.stop());
+    await waitFor(() => expect(screen.getByText(/Reconnecting to live offers/)).toBeTruthy());
+    isAvailable = available;
+    await act(() => server.restart());
+    await waitFor(() => expect(server.calls.filter((call) => call === 'GET delivery-agent/me').length).toBe(reads + 1), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByText(line)).toBeTruthy());
+    if (available) {
+      expect(server.connectedSockets()).toBe(1);
+      expect(screen.queryByText('You Are Off Duty')).toBeNull();
+    } else {
+      expect(screen.getByText('You Are Off Duty')).toBeTruthy();
+      expect(dutySwitch()).not.toBeChecked();
+      await waitFor(() => expect(server.connectedSockets()).toBe(0));
+    }
   });
 
   it('tells the server the agent is off duty when the dashboard goes while on duty', async () => {

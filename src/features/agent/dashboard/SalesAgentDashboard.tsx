@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useIsFocused } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,10 +6,12 @@ import { useGetDeliveryAgentProfile } from '@/api/accountQueries';
 import { useActiveOrders, useGoOffDutyOnUnmount, useSetAgentAvailability } from '@/api/agentDutyQueries';
 import type { HistoryOrder } from '@/api/earnings';
 import { getApiErrorMessage } from '@/api/errors';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
 import { MetricCard } from '@/components/MetricCard';
-import { useRiderSocket, type RiderConnectionState } from '@/realtime/useRiderSocket';
+import { Ionicons } from '@/components/icons';
+import { OfferLapsedError, useRiderSocket, type RiderConnectionState } from '@/realtime/useRiderSocket';
 import { AuthColors, Colors } from '@/theme';
 
 import { runLegOf } from '../run/runStep';
@@ -26,6 +27,12 @@ const DUTY_FALLBACK = 'Unable to update your duty status right now. Please try a
 const ACCEPT_FALLBACK = 'Could not accept this delivery. Please try again.';
 const DECLINE_FALLBACK = 'Could not decline this delivery. Please try again.';
 const QUEUE_FALLBACK = 'Unable to fetch active orders. Please try again.';
+
+type DutyNotice = { title: string; message: string };
+const OFF_DUTY_NOTICE: DutyNotice = {
+  title: 'You Are Off Duty',
+  message: 'While the connection was down the server took you off duty, so no offers will reach you. Switch duty on to receive offers again.',
+};
 
 /** What the dashboard says about the live-offer connection while on duty; nothing once it is up. */
 function connectionNotice(connection: RiderConnectionState): string | null {
@@ -53,27 +60,36 @@ export function SalesAgentDashboard() {
   const [onDuty, setOnDuty] = useState(false);
   const [dutyBusy, setDutyBusy] = useState(false);
   const dutyInFlight = useRef(false);
-  const [dutyFailure, setDutyFailure] = useState<string | null>(null);
+  const [dutyNotice, setDutyNotice] = useState<DutyNotice | null>(null);
   const [offerError, setOfferError] = useState('');
 
   const availability = useSetAgentAvailability();
-  const { agentProfile } = useGetDeliveryAgentProfile();
+  const { agentProfile, refetch: refetchAgentProfile } = useGetDeliveryAgentProfile();
   const activeOrders = useActiveOrders();
-  const rider = useRiderSocket({ enabled: onDuty });
+  // Back after a drop: the agent is still on duty, or is told plainly that the server has them off.
+  const confirmDuty = useCallback(async () => {
+    const read = await refetchAgentProfile();
+    if (read.isError || read.data?.isAvailable !== false || dutyInFlight.current) return;
+    setOnDuty(false);
+    setDutyNotice(OFF_DUTY_NOTICE);
+  }, [refetchAgentProfile]);
+  const rider = useRiderSocket({ enabled: onDuty, onReconnect: confirmDuty });
   // The offer shows while Home is in front; screens pushed over the tabs are not covered by it.
   const isFocused = useIsFocused();
 
-  useGoOffDutyOnUnmount(onDuty);
+  const trackDutyOn = useGoOffDutyOnUnmount(onDuty);
 
   const handleAgentStatus = async (wanted: boolean) => {
     if (dutyInFlight.current) return;
     dutyInFlight.current = true;
     setDutyBusy(true);
     try {
-      await availability.mutateAsync(wanted);
+      const request = availability.mutateAsync(wanted);
+      if (wanted) trackDutyOn(request);
+      await request;
       setOnDuty(wanted);
     } catch (error) {
-      setDutyFailure(getApiErrorMessage(error, DUTY_FALLBACK));
+      setDutyNotice({ title: 'Status Update Failed', message: getApiErrorMessage(error, DUTY_FALLBACK) });
     } finally {
       dutyInFlight.current = false;
       setDutyBusy(false);
@@ -81,30 +97,41 @@ export function SalesAgentDashboard() {
   };
 
   const { acceptOffer, declineOffer, clearOffer } = rider;
-  const handleAcceptOffer = useCallback(async () => {
-    setOfferError('');
-    try {
-      await acceptOffer();
-    } catch (error) {
-      setOfferError(getApiErrorMessage(error, ACCEPT_FALLBACK));
-      throw error;
-    }
-  }, [acceptOffer]);
-  const handleDeclineOffer = useCallback(async () => {
-    setOfferError('');
-    try {
-      await declineOffer();
-    } catch (error) {
-      setOfferError(getApiErrorMessage(error, DECLINE_FALLBACK));
-      throw error;
-    }
-  }, [declineOffer]);
+  const handleAcceptOffer = useCallback(
+    async (orderId: string) => {
+      setOfferError('');
+      try {
+        await acceptOffer(orderId);
+      } catch (error) {
+        // a lapsed offer has gone with its modal, which opens the expired screen instead
+        if (!(error instanceof OfferLapsedError)) setOfferError(getApiErrorMessage(error, ACCEPT_FALLBACK));
+        throw error;
+      }
+    },
+    [acceptOffer],
+  );
+  const handleDeclineOffer = useCallback(
+    async (orderId: string) => {
+      setOfferError('');
+      try {
+        await declineOffer(orderId);
+      } catch (error) {
+        if (!(error instanceof OfferLapsedError)) setOfferError(getApiErrorMessage(error, DECLINE_FALLBACK));
+        throw error;
+      }
+    },
+    [declineOffer],
+  );
   const handleDismissOffer = useCallback(() => {
     setOfferError('');
     clearOffer();
   }, [clearOffer]);
 
   const orders = activeOrders.data;
+  // a failed re-read shows its card too, over the last list received; offline with none, so does the missing connection
+  const queueFailure = activeOrders.isError
+    ? getApiErrorMessage(activeOrders.error, QUEUE_FALLBACK)
+    : readFailureMessage(activeOrders, QUEUE_FALLBACK);
   const notice = onDuty ? connectionNotice(rider.connection) : null;
 
   return (
@@ -150,17 +177,17 @@ export function SalesAgentDashboard() {
         <CustomText variant="title" style={styles.heading}>
           Active Queue
         </CustomText>
-        {activeOrders.isPending ? (
-          <CustomText style={styles.muted}>Loading active orders...</CustomText>
-        ) : activeOrders.isError ? (
+        {queueFailure ? (
           <View style={styles.errorCard}>
-            <CustomText style={styles.errorText}>{getApiErrorMessage(activeOrders.error, QUEUE_FALLBACK)}</CustomText>
+            <CustomText style={styles.errorText}>{queueFailure}</CustomText>
             <Pressable role="button" aria-label="Retry" onPress={() => void activeOrders.refetch()} style={styles.retry}>
               <CustomText variant="bodySemiBold" style={styles.retryText}>
                 Retry
               </CustomText>
             </Pressable>
           </View>
+        ) : activeOrders.isPending ? (
+          <CustomText style={styles.muted}>Loading active orders...</CustomText>
         ) : !orders?.length ? (
           <CustomText style={styles.muted}>No active orders right now.</CustomText>
         ) : (
@@ -191,10 +218,10 @@ export function SalesAgentDashboard() {
         onDismiss={handleDismissOffer}
       />
       <CustomModal
-        visible={dutyFailure !== null}
-        title="Status Update Failed"
-        message={dutyFailure ?? ''}
-        onClose={() => setDutyFailure(null)}
+        visible={dutyNotice !== null}
+        title={dutyNotice?.title ?? ''}
+        message={dutyNotice?.message ?? ''}
+        onClose={() => setDutyNotice(null)}
       />
     </>
   );

@@ -4,7 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 type Count = { key: string | null; left: number };
 const NO_COUNT: Count = { key: null, left: 0 };
 
-/** `key` names the offer shown (null while none is): a new key, or a new window, starts the count afresh. */
+/**
+ * `key` names the offer shown (null while none is): a new key, or a new window, starts the count afresh.
+ * Each tick reads the clock against the deadline set at the start, so a count that ran while Home was
+ * covered (and its timer was slowed) shows the true time left.
+ */
 export function useOfferCountdown(key: string | null, windowSeconds: number) {
   const [count, setCount] = useState<Count>(NO_COUNT);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -16,11 +20,9 @@ export function useOfferCountdown(key: string | null, windowSeconds: number) {
 
   useEffect(() => {
     if (key === null) return undefined;
+    const deadline = Date.now() + windowSeconds * 1000;
     ticker.current = setInterval(() => {
-      setCount((current) => ({
-        key,
-        left: Math.max(0, (current.key === key ? current.left : windowSeconds) - 1),
-      }));
+      setCount({ key, left: Math.max(0, Math.round((deadline - Date.now()) / 1000)) });
     }, 1000);
     return () => {
       stop();

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useDeliveryAgentEarningOrder } from '@/api/earningsQueries';
+import { hasReadFailed } from '@/api/readFailure';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 
@@ -15,8 +16,8 @@ export function EarningsDetailScreen() {
       <Header title="Financials" />
       <EarningsDetailPanel
         orderIdOk={orderId !== undefined}
-        isLoading={query.isPending}
-        isError={query.isError}
+        isLoading={query.isPending && !hasReadFailed(query)}
+        isError={query.isError || hasReadFailed(query)}
         orderEarnings={query.data}
       />
     </Screen>

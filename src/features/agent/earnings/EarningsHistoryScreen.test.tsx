@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 
 import type { HistoryOrder } from '@/api/earnings';
 import { DEFAULT_STALE_TIME_MS } from '@/api/queryConfig';
@@ -79,7 +80,7 @@ const page = (rows: HistoryOrder[], pageNumber: number, totalPages: number): Rep
   json: { data: rows, meta: { page: pageNumber, totalPages } },
 });
 
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
 describe('delivery history', () => {
   afterEach(settleOpened);

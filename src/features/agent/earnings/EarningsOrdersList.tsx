@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { HistoryOrder } from '@/api/earnings';
 import { CustomText } from '@/components/CustomText';
@@ -50,7 +51,7 @@ export function EarningsOrdersList({
   onRefresh,
 }: EarningsOrdersListProps) {
   return (
-    <FlatList
+    <FlashList
       data={orders}
       keyExtractor={keyOf}
       renderItem={renderRow}
@@ -74,10 +75,6 @@ export function EarningsOrdersList({
         />
       }
       showsVerticalScrollIndicator={false}
-      initialNumToRender={8}
-      maxToRenderPerBatch={12}
-      windowSize={7}
-      removeClippedSubviews
       contentContainerStyle={styles.content}
     />
   );

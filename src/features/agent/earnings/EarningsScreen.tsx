@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useDeliveryAgentEarnings } from '@/api/earningsSummaryQueries';
 import { Header } from '@/components/Header';
 import { MetricCard } from '@/components/MetricCard';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { formatNairaWithCommas } from '@/lib/formatNairaWithCommas';
 import { Colors } from '@/theme';
 

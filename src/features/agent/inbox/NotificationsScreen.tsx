@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getApiErrorMessage } from '@/api/errors';
 import type { Notification } from '@/api/notifications';
+import { hasReadFailed } from '@/api/readFailure';
 import {
   useAnswerJob,
   useDeliveryAgentNotifications,
@@ -15,6 +15,7 @@ import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { NewJobOfferCard, NotificationItemCard } from './NotificationCards';
@@ -94,7 +95,7 @@ export function NotificationsScreen() {
   });
 
   let body;
-  if (list.isPending) {
+  if (list.isPending && !hasReadFailed(list)) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={Colors.primary} />

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { AgentOrderDetails } from '@/api/agentOrders';
 import { useOrderDetails } from '@/api/agentOrdersQueries';
 import { getApiErrorMessage } from '@/api/errors';
+import { hasReadFailed, readFailureMessage } from '@/api/readFailure';
 import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
@@ -29,13 +30,13 @@ export type RunOrderViewProps = {
 
 /** A run screen's frame: the header over its skeleton while the order loads, the error with Retry, or the content. */
 export function RunOrderView({ orderId, skeleton, children, bottomSpace = 0 }: RunOrderViewProps) {
-  const { order, isPending, isError, error, refetch } = useOrderDetails(orderId);
+  const read = useOrderDetails(orderId);
+  const { order, isPending, isError, error, refetch } = read;
   let body: ReactNode;
-  if (isPending) body = skeleton;
+  if (isPending && !hasReadFailed(read)) body = skeleton;
   else if (isError || !order) {
-    body = (
-      <ErrorStateWithRetry message={getApiErrorMessage(error, LOAD_FALLBACK)} onRetry={() => void refetch()} />
-    );
+    const message = readFailureMessage(read, LOAD_FALLBACK) ?? getApiErrorMessage(error, LOAD_FALLBACK);
+    body = <ErrorStateWithRetry message={message} onRetry={() => void refetch()} />;
   } else body = children(order);
 
   return (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
@@ -12,6 +11,7 @@ import type { PersonalDetailsUpdate } from '@/api/profile';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { Ionicons } from '@/components/icons';
 import { AuthColors } from '@/theme';
 
 import { ProfileStackFrame } from '../ProfileStackFrame';
@@ -67,7 +67,7 @@ export function ProfileEditor({ record, save, saving, clearErrorOnSave, readFail
     <ProfileStackFrame title="Edit Profile">
         <View style={styles.photoBlock}>
           <View style={styles.photo}>
-            {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} style={styles.picture} contentFit="cover" /> : null}
+            {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} alt="" style={styles.picture} contentFit="cover" /> : null}
           </View>
           {/* Changing the picture is not offered yet: the button is drawn but does nothing. */}
           <Pressable role="button" aria-label="Change photo" style={styles.camera}>

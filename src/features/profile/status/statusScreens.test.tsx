@@ -92,7 +92,7 @@ describe('vehicle details', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
-  it('gives up after one retry with no message', async () => {
+  it('gives up after one retry and shows the failure with a retry, not an inactive vehicle', async () => {
     api.route('GET', 'delivery-agent/vehicle', () => ({ status: 500, json: { message: 'down' } }));
     // the app's cache: the vehicle read sets its own retry count
     const queryClient = createTestQueryClient();
@@ -103,7 +103,9 @@ describe('vehicle details', () => {
     await settle(queryClient);
     expect(api.requestsTo('delivery-agent/vehicle')).toHaveLength(2);
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(screen.queryByText('down')).toBeNull();
-    expect(screen.getAllByText('N/A')).toHaveLength(3);
+    expect(screen.getByText('down')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText('Inactive Vehicle')).toBeNull();
+    expect(screen.queryByText('N/A')).toBeNull();
   });
 });

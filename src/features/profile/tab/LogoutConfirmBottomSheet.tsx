@@ -78,9 +78,16 @@ export function LogoutConfirmBottomSheet({ visible, loading, onClose, onConfirmL
   if (!visible) return null;
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={handleDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={handleDismiss}
+      aria-label="Are you sure you want to log out?"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-        <Pressable aria-label="Dismiss" disabled={loading} onPress={handleDismiss} style={StyleSheet.absoluteFill} />
+        <Pressable role="button" aria-label="Dismiss" disabled={loading} onPress={handleDismiss} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16), transform: [{ translateY: offset }] }]}

@@ -16,27 +16,30 @@ export function CategoryTabs({ selectedId, onSelect }: CategoryTabsProps) {
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {categories.map((category) => {
-        const selected = category.id === selectedId;
-        return (
-          <Pressable
-            key={category.id}
-            role="tab"
-            aria-selected={selected}
-            onPress={() => onSelect(category.id)}
-            style={styles.tab}
-          >
-            <CustomText style={[styles.label, selected && styles.selectedLabel]}>{category.name}</CustomText>
-            <View style={[styles.bar, selected && styles.selectedBar]} />
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={styles.list}>
+        {categories.map((category) => {
+          const selected = category.id === selectedId;
+          return (
+            <Pressable
+              key={category.id}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => onSelect(category.id)}
+              style={styles.tab}
+            >
+              <CustomText style={[styles.label, selected && styles.selectedLabel]}>{category.name}</CustomText>
+              <View style={[styles.bar, selected && styles.selectedBar]} />
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 20, marginBottom: 14 },
+  row: { marginBottom: 14 },
+  list: { flexDirection: 'row', gap: 20 },
   tab: { alignItems: 'flex-start' },
   label: { fontFamily: FontFamily.interMedium, fontSize: 14, lineHeight: 20, color: AuthColors.muted },
   selectedLabel: { fontFamily: FontFamily.interSemiBold, color: Colors.primary },

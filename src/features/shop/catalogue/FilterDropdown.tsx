@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductStatus } from '@/api/products';
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
 export type FilterOption = { label: string; value: string };
@@ -24,15 +25,16 @@ export type FilterDropdownOptionRowProps = {
 export function FilterDropdownOptionRow({ label, selected, onPress }: FilterDropdownOptionRowProps) {
   return (
     <Pressable
-      role="menuitem"
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.row, selected && styles.selectedRow]}
     >
       <CustomText style={[styles.rowLabel, selected && styles.selectedLabel]} numberOfLines={1}>
         {label}
       </CustomText>
-      {selected ? <Ionicons name="checkmark" size={18} color={SELECTED_INK} /> : null}
+      {selected ? <Ionicons name="checkmark" size={18} color={SELECTED_INK} aria-hidden /> : null}
     </Pressable>
   );
 }
@@ -52,13 +54,15 @@ export function FilterDropdown({ value, options, onChange, accessibilityLabel, p
   const rows = options.map(asOption);
   const shown = rows.find((row) => row.value === value)?.label ?? (value === '' && placeholder ? placeholder : value);
   const close = () => setOpen(false);
+  // the chip's name holds what it shows, after what it is for
+  const chipName = accessibilityLabel && shown ? `${accessibilityLabel}, ${shown}` : (accessibilityLabel ?? shown);
 
   return (
     <>
       <Pressable
         role="button"
-        aria-label={accessibilityLabel ?? shown}
-        aria-haspopup="menu"
+        aria-label={chipName}
+        aria-haspopup="dialog"
         onPress={() => setOpen(true)}
         style={styles.chip}
       >
@@ -67,12 +71,12 @@ export function FilterDropdown({ value, options, onChange, accessibilityLabel, p
             {shown}
           </CustomText>
         ) : null}
-        <Ionicons name="chevron-down" size={14} color={AuthColors.navy} />
+        <Ionicons name="chevron-down" size={14} color={AuthColors.navy} aria-hidden />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close} aria-label={accessibilityLabel ?? shown}>
         <View style={styles.backdrop}>
-          <Pressable aria-label="Close list" onPress={close} style={StyleSheet.absoluteFill} />
-          <View style={styles.sheet} role="menu">
+          <Pressable role="button" aria-label="Close list" onPress={close} style={StyleSheet.absoluteFill} />
+          <View style={styles.sheet} role="radiogroup" aria-label={accessibilityLabel ?? shown}>
             <ScrollView>
               {rows.map((row) => (
                 <FilterDropdownOptionRow

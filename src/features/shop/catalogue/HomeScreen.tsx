@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getApiErrorMessage } from '@/api/errors';
 import type { Product, ProductStatus } from '@/api/products';
 import { productsOfPages, useGetBrands, useProducts } from '@/api/productsQueries';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Screen } from '@/components/Screen';
 import { SalesAgentDashboard } from '@/features/agent/dashboard/SalesAgentDashboard';
 import { useDebounce } from '@/lib/useDebounce';
@@ -41,8 +43,7 @@ function CatalogueGrid() {
   const products = useProducts({ category: category || null, brandId, search, status });
   const { brands } = useGetBrands();
   const items = useMemo(() => productsOfPages(products.data?.pages), [products.data]);
-  const [width, setWidth] = useState(0);
-  const listRef = useRef<FlatList<Product>>(null);
+  const listRef = useRef<FlashListRef<Product>>(null);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refresh } = products;
   const onRefresh = useCallback(() => {
@@ -55,44 +56,40 @@ function CatalogueGrid() {
     (product: Product) => router.push({ pathname: '/product/[id]', params: { id: String(product.id) } }),
     [router],
   );
-  const cellWidth = width > 0 ? (width - GAP) / 2 : undefined;
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => (
-      <Pressable onPress={() => openProduct(item)} style={[styles.cell, { maxWidth: cellWidth }]}>
-        <ProductCard product={item} onAddToCart={openProduct} />
-      </Pressable>
+    ({ item, index }) => (
+      <View style={[styles.cell, index % 2 ? styles.rightCell : styles.leftCell]}>
+        <View style={styles.tile}>
+          <ProductCard product={item} onOpen={openProduct} onAddToCart={openProduct} />
+        </View>
+      </View>
     ),
-    [openProduct, cellWidth],
+    [openProduct],
   );
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const emptyText = products.isLoading
-    ? 'Loading products...'
-    : products.isError
-      ? getApiErrorMessage(products.error, 'Unable to load products')
-      : 'No products match your filters.';
+  const failure = readFailureMessage(products, 'Unable to load products');
+  const empty = failure ? (
+    <ErrorStateWithRetry message={failure} onRetry={onRefresh} />
+  ) : (
+    <CustomText style={styles.empty}>{products.isLoading ? 'Loading products...' : 'No products match your filters.'}</CustomText>
+  );
 
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       testID="catalogue-grid"
       data={items}
       keyExtractor={(product) => String(product.id)}
       renderItem={renderItem}
       numColumns={2}
-      columnWrapperStyle={styles.columns}
-      ItemSeparatorComponent={RowGap}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      windowSize={9}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} />}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
@@ -115,7 +112,7 @@ function CatalogueGrid() {
           ) : null}
         </>
       }
-      ListEmptyComponent={<CustomText style={styles.empty}>{emptyText}</CustomText>}
+      ListEmptyComponent={empty}
       ListFooterComponent={
         isFetchingNextPage ? (
           <ActivityIndicator color={Colors.primary} style={styles.footerSpinner} aria-label="Loading more products" />
@@ -125,16 +122,14 @@ function CatalogueGrid() {
   );
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 const styles = StyleSheet.create({
   page: { backgroundColor: AuthColors.white },
   content: { paddingBottom: 120 },
-  columns: { gap: GAP },
-  cell: { flex: 1 },
-  rowGap: { height: GAP },
+  // the grid's gap, split between the two columns' inner sides, and under each row
+  cell: { flex: 1, paddingBottom: GAP },
+  tile: { flex: 1 },
+  leftCell: { paddingRight: GAP / 2 },
+  rightCell: { paddingLeft: GAP / 2 },
   empty: { textAlign: 'center', marginVertical: 24, color: AuthColors.muted },
   footerSpinner: { marginVertical: 16 },
   pullSpinner: { marginBottom: 12 },

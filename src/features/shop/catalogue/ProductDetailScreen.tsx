@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -6,9 +5,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type Native
 import { useAddCartItem } from '@/api/cartQueries';
 import { getApiErrorMessage } from '@/api/errors';
 import { useGetProductById } from '@/api/productsQueries';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
 import { KavrionWordmark } from '@/components/KavrionWordmark';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
@@ -16,6 +17,8 @@ import { discountPillText, nextBarShown, productPriceText } from './catalogueRul
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductErrorModal } from './ProductErrorModal';
 import { ProductImagePager } from './ProductImagePager';
+
+const READ_FALLBACK = 'Unable to load product details';
 
 export function ProductDetailScreen() {
   const router = useRouter();
@@ -27,15 +30,18 @@ export function ProductDetailScreen() {
   const [quantity, setQuantity] = useState(1);
   const [barShown, setBarShown] = useState(true);
   const [addErrorText, setAddErrorText] = useState('');
-  // The read failure whose modal was closed; a later failure opens it again.
-  const [dismissedReadError, setDismissedReadError] = useState(0);
+  // The read failure whose modal was closed; a later failure opens it again. A read paused
+  // offline has no failure time (0), so it opens the modal until that is closed.
+  const [dismissedReadError, setDismissedReadError] = useState(-1);
   const [adding, setAdding] = useState(false);
   const addRunning = useRef(false);
   const previousY = useRef(0);
 
-  const readErrorOpen = read.isError && read.errorUpdatedAt !== dismissedReadError;
-  const errorText =
-    addErrorText || (readErrorOpen ? getApiErrorMessage(read.error, 'Unable to load product details') : '');
+  const readFailure = read.isError
+    ? getApiErrorMessage(read.error, READ_FALLBACK)
+    : readFailureMessage(read, READ_FALLBACK);
+  const readErrorOpen = readFailure !== null && read.errorUpdatedAt !== dismissedReadError;
+  const errorText = addErrorText || (readErrorOpen ? readFailure : '');
   const closeError = () => {
     setAddErrorText('');
     setDismissedReadError(read.errorUpdatedAt);
@@ -88,7 +94,7 @@ export function ProductDetailScreen() {
                 <KavrionWordmark />
               </View>
             </View>
-            <ProductImagePager images={product?.images ?? []} />
+            <ProductImagePager images={product?.images ?? []} name={product?.name ?? ''} />
             {product?.category?.name ? (
               <CustomText variant="caption" style={styles.category}>
                 {product.category.name}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 export type ProductErrorModalProps = {
@@ -13,9 +13,16 @@ export type ProductErrorModalProps = {
 /** The product page's error card: an alert icon, the text and "Close"; no title. */
 export function ProductErrorModal({ message, onClose }: ProductErrorModalProps) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={message !== ''} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={message !== ''}
+      onRequestClose={onClose}
+      aria-label={message}
+    >
       <View style={styles.backdrop}>
-        <Pressable aria-label="Dismiss error" onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Pressable role="button" aria-label="Dismiss error" onPress={onClose} style={StyleSheet.absoluteFill} />
         <View style={styles.card} role="alert">
           <View style={styles.disc}>
             <Ionicons name="alert-circle-outline" size={30} color={Colors.primary} />

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 type NoticeProps = {
@@ -19,9 +19,9 @@ type NoticeProps = {
 
 function Notice({ visible, icon, tint, title, message, onDismiss, dismissLabel, children }: NoticeProps) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onDismiss}>
+    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onDismiss} aria-label={title}>
       <View style={styles.root}>
-        <Pressable aria-label={dismissLabel} onPress={onDismiss} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        <Pressable role="button" aria-label={dismissLabel} onPress={onDismiss} style={[StyleSheet.absoluteFill, styles.backdrop]} />
         <View style={styles.card} role="alert">
           <View style={[styles.badge, { backgroundColor: `${tint}1F` }]}>
             <Ionicons name={icon} size={30} color={tint} />

@@ -4,7 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useCartLineEdits, useGetCart } from '@/api/cartQueries';
 import { getApiErrorMessage } from '@/api/errors';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
@@ -17,7 +19,9 @@ import { CartTaxEstimateRow } from './CartTaxEstimateRow';
 import { CheckoutFooter, FooterClearance } from './CheckoutFooter';
 
 export function CartScreen() {
-  const { cart, isLoading } = useGetCart();
+  const read = useGetCart();
+  const { cart, isLoading } = read;
+  const failure = readFailureMessage(read, 'Unable to load cart');
   const { setQuantity, remove } = useCartLineEdits();
   const [pendingRemoveItem, setPendingRemoveItem] = useState<PendingRemoveItem | null>(null);
   const [isRemoving, setIsRemoving] = useState(false);
@@ -63,6 +67,7 @@ export function CartScreen() {
       {isLoading && !cart ? <ActivityIndicator size="large" color={Colors.primary} style={styles.loading} /> : null}
       <ScrollView showsVerticalScrollIndicator={false}>
         <ProfileHeader title="Your Cart" />
+        {failure ? <ErrorStateWithRetry message={failure} onRetry={() => void read.refetch()} /> : null}
         {Array.isArray(items) && items.length === 0 ? (
           <View style={styles.empty}>
             <CustomText style={styles.emptyText}>Your cart is empty.</CustomText>
@@ -84,11 +89,13 @@ export function CartScreen() {
               />
             ))
           : null}
-        <View style={styles.summary}>
-          <CartTaxEstimateRow title="Subtotal" value={formatNaira(cart?.summary?.subtotal ?? 0)} />
-          <CartTaxEstimateRow title="Shipping" value={0} />
-          <CartTaxEstimateRow title="Total" value={formatNaira(cart?.summary?.totalAmount ?? 0)} />
-        </View>
+        {failure ? null : (
+          <View style={styles.summary}>
+            <CartTaxEstimateRow title="Subtotal" value={formatNaira(cart?.summary?.subtotal ?? 0)} />
+            <CartTaxEstimateRow title="Shipping" value={0} />
+            <CartTaxEstimateRow title="Total" value={formatNaira(cart?.summary?.totalAmount ?? 0)} />
+          </View>
+        )}
         <FooterClearance height={140} />
       </ScrollView>
       {hasLines ? (

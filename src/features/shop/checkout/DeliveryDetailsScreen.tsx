@@ -1,14 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { SavedAddress } from '@/api/addresses';
 import { useGetAddresses } from '@/api/addressesQueries';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { paramString } from '@/lib/paramString';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { AuthColors, Colors, FontFamily } from '@/theme';
@@ -23,7 +25,9 @@ function chosenRow(rows: SavedAddress[] | undefined, selectedId: string | null):
 }
 
 export function DeliveryDetailsScreen() {
-  const { addresses, isLoading } = useGetAddresses();
+  const read = useGetAddresses();
+  const { addresses, isLoading } = read;
+  const failure = readFailureMessage(read, 'Unable to load addresses');
   const setSelectedAddress = useCheckoutStore((state) => state.setSelectedAddress);
   // A new address just saved comes back as `addressId` and starts chosen; otherwise the first row does.
   const params = useLocalSearchParams<{ addressId?: string | string[] }>();
@@ -50,6 +54,7 @@ export function DeliveryDetailsScreen() {
           Where should we <CustomText style={[styles.headline, styles.accent]}>send orders?</CustomText>
         </CustomText>
         <CustomText style={styles.lead}>Select your preferred shipping destination.</CustomText>
+        {failure ? <ErrorStateWithRetry message={failure} onRetry={() => void read.refetch()} /> : null}
         {isLoading ? (
           <ActivityIndicator color={Colors.primary} style={styles.loading} />
         ) : (

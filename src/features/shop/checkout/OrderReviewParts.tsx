@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CartLine } from '@/api/cart';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 import { formatNaira } from '@/lib/formatNaira';
 import { AuthColors, FontFamily } from '@/theme';
 
@@ -11,7 +11,8 @@ import { ProductThumb } from './ProductThumb';
 
 export const ACCENT_ORANGE = '#CC5C00';
 
-export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number; onBack: () => void }) {
+/** `itemCount` null: the cart could not be read, so no count is shown. */
+export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number | null; onBack: () => void }) {
   return (
     <View>
       <View style={styles.headerRow}>
@@ -27,7 +28,9 @@ export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number
         <CustomText variant="bodySemiBold" style={styles.navy}>
           Review Your Selected items
         </CustomText>
-        <CustomText variant="bodySemiBold" style={styles.accent}>{`${itemCount} items`}</CustomText>
+        {itemCount === null ? null : (
+          <CustomText variant="bodySemiBold" style={styles.accent}>{`${itemCount} items`}</CustomText>
+        )}
       </View>
     </View>
   );
@@ -36,7 +39,7 @@ export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number
 export function OrderReviewItemCard({ item }: { item: CartLine }) {
   return (
     <View style={styles.card}>
-      <ProductThumb uri={item.product?.images?.[0]} width={82} height={68} />
+      <ProductThumb uri={item.product?.images?.[0]} name={item.product?.name ?? ''} width={82} height={68} />
       <View style={styles.cardText}>
         <CustomText variant="bodySemiBold" numberOfLines={2} style={styles.navy}>
           {item.product?.name ?? ''}
@@ -63,7 +66,14 @@ export function OrderSummaryRow({ label, value, valueStyle }: { label: string; v
 
 export function KycRequiredModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="KYC Approval Required"
+    >
       <View style={styles.dim}>
         <View style={styles.kycCard} role="alert">
           <CustomText variant="subtitle" style={styles.kycTitle}>

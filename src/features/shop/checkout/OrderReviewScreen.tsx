@@ -3,9 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useGetKycStatus } from '@/api/accountQueries';
 import { useGetCart } from '@/api/cartQueries';
+import { readFailureMessage } from '@/api/readFailure';
 import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Screen } from '@/components/Screen';
 import { formatNaira } from '@/lib/formatNaira';
@@ -19,7 +21,9 @@ import { useOrderPayment } from './useOrderPayment';
 
 export function OrderReviewScreen() {
   const { kycStatus, isLoading: kycLoading } = useGetKycStatus();
-  const { cart, isLoading: cartLoading } = useGetCart();
+  const cartRead = useGetCart();
+  const { cart, isLoading: cartLoading } = cartRead;
+  const cartFailure = readFailureMessage(cartRead, 'Unable to load cart');
   const selectedAddress = useCheckoutStore((state) => state.selectedAddress);
   const confirmedNote = useCheckoutStore((state) => state.deliveryNote);
   const clearSelectedAddress = useCheckoutStore((state) => state.clearSelectedAddress);
@@ -55,18 +59,29 @@ export function OrderReviewScreen() {
         renderItem={({ item }) => <OrderReviewItemCard item={item} />}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
-          <OrderReviewListHeader itemCount={cart?.summary?.itemCount ?? 0} onBack={() => router.back()} />
+          <OrderReviewListHeader
+            itemCount={cartFailure ? null : (cart?.summary?.itemCount ?? 0)}
+            onBack={() => router.back()}
+          />
         }
-        ListEmptyComponent={cartLoading ? <ActivityIndicator color={ACCENT_ORANGE} style={styles.loading} /> : null}
+        ListEmptyComponent={
+          cartFailure ? (
+            <ErrorStateWithRetry message={cartFailure} onRetry={() => void cartRead.refetch()} />
+          ) : cartLoading ? (
+            <ActivityIndicator color={ACCENT_ORANGE} style={styles.loading} />
+          ) : null
+        }
         ListFooterComponent={
           <View>
-            <View style={styles.summary}>
-              <CustomText variant="bodySemiBold" style={styles.summaryTitle}>
-                Payment Summary
-              </CustomText>
-              <OrderSummaryRow label="Subtotal" value={formatNaira(cart?.summary?.subtotal ?? 0)} />
-              <OrderSummaryRow label="Total" value={formatNaira(cart?.summary?.totalAmount ?? 0)} valueStyle={styles.total} />
-            </View>
+            {cartFailure ? null : (
+              <View style={styles.summary}>
+                <CustomText variant="bodySemiBold" style={styles.summaryTitle}>
+                  Payment Summary
+                </CustomText>
+                <OrderSummaryRow label="Subtotal" value={formatNaira(cart?.summary?.subtotal ?? 0)} />
+                <OrderSummaryRow label="Total" value={formatNaira(cart?.summary?.totalAmount ?? 0)} valueStyle={styles.total} />
+              </View>
+            )}
             <FooterClearance height={150} />
           </View>
         }

@@ -9,7 +9,7 @@ const ACCENT = '#CC5C00';
 /** The payment view's sheet: "✕ Cancel Payment" over the page, the back key closing it too. */
 export function PaymentViewFrame({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={open} animationType="slide" onRequestClose={onClose} aria-label="Payment">
       <View style={styles.root}>
         <Pressable role="button" onPress={onClose} style={styles.cancel}>
           <CustomText style={styles.cancelLabel}>✕ Cancel Payment</CustomText>

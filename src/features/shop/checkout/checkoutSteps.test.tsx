@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { SavedAddress } from '@/api/addresses';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
@@ -86,6 +86,14 @@ describe('delivery address choice', () => {
     expect(screen.getByRole('radio', { name: 'My shop Address, Ada Obi' })).not.toBeChecked();
     expect(useCheckoutStore.getState().selectedAddress?.id).toBe('addr-home');
   });
+
+  it('draws one card, selected once, for two saved addresses of the same id', async () => {
+    server.route('GET', 'users/addresses', () => ({ json: { data: [HOME, { ...SHOP, id: HOME.id }] } }));
+    renderCheckoutRoutes('/delivery-details', SCREENS);
+
+    expect(await screen.findByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+  });
 });
 
 describe('a new delivery address', () => {
@@ -105,6 +113,14 @@ describe('a new delivery address', () => {
       isDefault: false,
       city: '',
     });
+  });
+
+  it('draws an address card and its edit button as two controls side by side', async () => {
+    server.route('GET', 'users/addresses', () => ({ json: { data: [HOME] } }));
+    renderCheckoutRoutes('/delivery-details', SCREENS);
+    const card = await screen.findByRole('radio', { name: 'Home Address, Ada Obi' });
+    expect(within(card).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit Home Address' })).toBeTruthy();
   });
 
   it('"Cancel" goes back to the address choice and saves nothing', async () => {

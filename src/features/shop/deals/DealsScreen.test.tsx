@@ -115,16 +115,16 @@ describe('DealsScreen', () => {
     renderDeals();
     await screen.findByText('Kings Oil 25L');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Discounts' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Discounts' }));
     expect(screen.getByText('Kings Oil 25L')).toBeTruthy();
     expect(screen.queryByText('Mama Gold Rice 50kg')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Buy & Get' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Buy & Get' }));
     expect(screen.getByText('Indomie Carton')).toBeTruthy();
     expect(screen.queryByText('Kings Oil 25L')).toBeNull();
 
     // the featured deal is not among the flash sales, so only the upcoming sale's product shows
-    fireEvent.press(screen.getByRole('button', { name: 'Flash Sales' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Flash Sales' }));
     expect(screen.getByText('Golden Penny Flour')).toBeTruthy();
     expect(screen.queryByText('Mama Gold Rice 50kg')).toBeNull();
   });

@@ -5,8 +5,11 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 import type { DealActionResult } from '@/api/deals';
 import { useClaimDeal, useDealsHome, useSubscribeDealNotify } from '@/api/dealsQueries';
 import { serverText } from '@/api/errors';
+import { readFailureMessage } from '@/api/readFailure';
 import { showAlert } from '@/components/alert';
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Screen } from '@/components/Screen';
 import { AuthColors, Colors } from '@/theme';
 
@@ -27,7 +30,9 @@ export function DealsScreen() {
   const router = useRouter();
   const scrollRef = useRef<ScrollView>(null);
   const [filter, setFilter] = useState<DealFilterId>('all');
-  const { home, isLoading, isRefetching, refetch } = useDealsHome();
+  const read = useDealsHome();
+  const { home, isLoading, isRefetching, refetch } = read;
+  const failure = readFailureMessage(read, 'Unable to load deals');
   const claim = useClaimDeal();
   const notify = useSubscribeDealNotify();
 
@@ -99,10 +104,11 @@ export function DealsScreen() {
               return (
                 <Pressable
                   key={chip.id}
-                  role="button"
+                  role="radio"
                   aria-label={chip.label}
-                  aria-selected={selected}
+                  aria-checked={selected}
                   onPress={() => setFilter(chip.id)}
+                  {...spacePresses(() => setFilter(chip.id))}
                   style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
                 >
                   <CustomText variant="caption" style={selected ? styles.chipTextOn : styles.chipTextOff}>
@@ -143,7 +149,9 @@ export function DealsScreen() {
             </CustomText>
           </View>
 
-          {isLoading && strip.length === 0 ? (
+          {failure ? (
+            <ErrorStateWithRetry message={failure} onRetry={() => void refetch()} />
+          ) : isLoading && strip.length === 0 ? (
             <ActivityIndicator color={Colors.primary} style={styles.spinner} />
           ) : strip.length > 0 ? (
             <ScrollView
