@@ -1,7 +1,7 @@
 // The shop's saved delivery addresses: the list and a new one.
 import { z } from 'zod';
 
-import { envelope, id, list, optionalFlag, optionalPart, optionalText, part, readAnswer } from './answers';
+import { envelope, id, list, optionalFlag, optionalPart, optionalText, part, readAnswer, readWriteAnswer } from './answers';
 import { apiClient } from './client';
 import { joinPages } from './paging';
 
@@ -79,6 +79,6 @@ const createdAnswer = z.looseObject({ data: part({ id: id.optional().catch(undef
 /** Saves a new address; resolves to the new row's id, or null when the answer names none. */
 export async function createAddress(body: NewAddressBody): Promise<string | null> {
   const answer = await apiClient.post('/users/addresses', body);
-  const { data } = readAnswer(createdAnswer, answer.data);
+  const { data } = readWriteAnswer(createdAnswer, answer);
   return data?.id || null;
 }

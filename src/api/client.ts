@@ -1,6 +1,5 @@
 // The shared HTTP client: adds the stored bearer token to every call and, when
 // an answer says 401, renews the tokens once and replays the call.
-import { onlineManager } from '@tanstack/react-query';
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS } from '@/config';
@@ -8,6 +7,7 @@ import { API_BASE_URL, API_TIMEOUT_MS } from '@/config';
 import { apiUrl, directHttp } from './directHttp';
 import type { ApiEnvelope } from './envelope';
 import { NoConnectionError } from './errors';
+import { refuseWhileOffline } from './offlineGuard';
 import { withRenewalLock } from './renewalLock';
 import {
   clearRefusedTokens,
@@ -97,9 +97,9 @@ function hasToken(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-/** The exchange got no answer at all: the connection dropped or timed out, which says nothing about the tokens. */
+/** The exchange got no answer at all (offline, the connection dropped or timed out), which says nothing about the tokens. */
 function isUnanswered(error: unknown): boolean {
-  return isAxiosError(error) && !error.response;
+  return (isAxiosError(error) && !error.response) || error instanceof NoConnectionError;
 }
 
 /** One refresh exchange, sent outside the client. Resolves to the new access token of the session numbered `generation`. */
@@ -212,8 +212,7 @@ export function renewAccessToken(rejectedToken?: string | null): Promise<string>
 }
 
 apiClient.interceptors.request.use(async (config) => {
-  // Offline, a call would only wait out the time limit; refused here, it is never sent.
-  if (!onlineManager.isOnline()) throw new NoConnectionError();
+  refuseWhileOffline(config);
 
   // Paths are written "/users/me"; they always belong under the API base path.
   if (config.url) config.url = config.url.replace(/^\/+/, '');
