@@ -125,6 +125,16 @@ export function readAnswer<Schema extends z.ZodType>(schema: Schema, body: unkno
   return parsed.data;
 }
 
+/** A write's answer body; a 204 carries none, and that is the server's plain "done". */
+export function writeAnswerBody(answer: { status: number; data: unknown }): unknown {
+  return answer.status === 204 && (answer.data === '' || answer.data === undefined || answer.data === null) ? {} : answer.data;
+}
+
+/** A write's answer checked against `schema` (see readAnswer); a 204 without a body passes as an empty answer. */
+export function readWriteAnswer<Schema extends z.ZodType>(schema: Schema, answer: { status: number; data: unknown }): z.output<Schema> {
+  return readAnswer(schema, writeAnswerBody(answer));
+}
+
 /** An envelope whose `data` must hold `data`. */
 export const envelope = <Data extends z.ZodType>(data: Data) => z.looseObject({ data });
 

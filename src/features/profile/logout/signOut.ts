@@ -4,7 +4,7 @@ import { setAgentAvailability } from '@/api/agentDuty';
 import { getApiErrorMessage } from '@/api/errors';
 import { logoutSession, SIGN_OUT_REQUEST_TIMEOUT_MS } from '@/api/profile';
 
-export { signOutOnDevice } from './signOutOnDevice';
+export { followSignInElsewhere, signOutOnDevice } from './signOutOnDevice';
 
 /** Waits for `call` at most `ms`; a failure or a late answer is logged and counts as done. */
 async function settleWithin(what: string, call: () => Promise<unknown>, ms: number): Promise<void> {
