@@ -22,11 +22,31 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the family's own entry (e.g. '@expo/vector-icons/Ionicons'): the index carries every font.",
             },
+            {
+              name: '@expo/vector-icons/Ionicons',
+              message: "Draw glyphs with '@/components/icons/Ionicons': its font holds only the glyphs the app draws.",
+            },
+            { name: 'expo-symbols', message: "its Material Symbols font is left out of the app's bundles (metro.config.js)" },
+            {
+              name: 'expo-router/unstable-native-tabs',
+              message: "their Material Symbols font is left out of the app's bundles (metro.config.js)",
+            },
             { name: 'zod', importNames: ZOD_LEFT_OUT, message: ZOD_MESSAGE },
           ],
         },
       ],
-      'no-restricted-properties': ['error', ...ZOD_LEFT_OUT.map((property) => ({ object: 'z', property, message: ZOD_MESSAGE }))],
+      'no-restricted-properties': [
+        'error',
+        ...ZOD_LEFT_OUT.map((property) => ({ object: 'z', property, message: ZOD_MESSAGE })),
+        { object: 'Stack', property: 'Toolbar', message: "its Compose views are left out of the phone's bundle (metro.config.js)" },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXMemberExpression[object.name='Stack'][property.name='Toolbar']",
+          message: "Stack.Toolbar's Compose views are left out of the phone's bundle (metro.config.js)",
+        },
+      ],
     },
   },
 ]);

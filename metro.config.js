@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,6 +22,16 @@ const ENGLISH = /^\.\/en\.c?js$/;
 // that; the dev server runs in Node, without Metro)
 const ZOD_UNUSED = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/](compile|json-schema-generator)|classic[\\/]from-json-schema)\.c?js$/;
 
+// On the phone, expo-router's Stack.Toolbar (which no screen uses) brings Expo
+// UI's Compose views, drawn only inside a toolbar, and Expo UI loads
+// react-native-worklets when it can and works without it; expo-symbols brings a
+// Material Symbols font (976 KB) that only its SymbolView and native tabs draw.
+// eslint.config.js keeps the app off all three.
+const ROUTER_TOOLBAR = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
+const OPTIONAL_WORKLETS = /[\\/]@expo[\\/]ui[\\/]src[\\/]State[\\/]optionalWorklets\.ts$/;
+const MATERIAL_SYMBOLS_FONT = /[\\/]@expo-google-fonts[\\/]material-symbols[\\/].+\.ttf$/;
+const ABSENT = path.join(__dirname, 'scripts', 'metro', 'absent.js');
+
 // Packages shipping both an ES module and a CommonJS copy that the app imports
 // while a library requires them (react-hook-form, by @hookform/resolvers): one
 // copy for both, or the phone bundle carries the two.
@@ -28,9 +40,14 @@ const ONE_COPY = new Set(['react-hook-form']);
 /** Leaves out of the bundles what the app has no use for (as empty modules), and second copies. */
 function resolveRequest(context, moduleName, platform) {
   if (ZOD_LOCALES_INDEX.test(context.originModulePath) && !ENGLISH.test(moduleName)) return { type: 'empty' };
+  if (moduleName === '@expo/ui/jetpack-compose' && ROUTER_TOOLBAR.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'react-native-worklets' && OPTIONAL_WORKLETS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ABSENT };
+  }
   if (ONE_COPY.has(moduleName)) return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };
+  if (resolution.type === 'assetFiles' && resolution.filePaths.some((file) => MATERIAL_SYMBOLS_FONT.test(file))) return { type: 'empty' };
   return resolution;
 }
 

@@ -98,7 +98,7 @@ test('a product opened from the grid goes into the cart at quantity 3, and the b
   await openHome(page);
   const tile = page.getByRole('button', { name: /^Add .+ to cart$/ }).first();
   const name = ((await tile.getAttribute('aria-label')) ?? '').replace(/^Add (.+) to cart$/, '$1');
-  await page.getByText(name, { exact: true }).first().click();
+  await page.getByRole('link', { name, exact: true }).first().click();
 
   await expect(page).toHaveURL(/\/product\/prd-\d+$/);
   const productId = new URL(page.url()).pathname.split('/').at(-1);

@@ -103,7 +103,9 @@ test('the whole road: cart edits, a new address, a note, the hosted payment, one
   await expect(page).toHaveURL(/\/delivery-details$/);
 
   const newCard = page.getByRole('radio', { name: 'Work Address, Ngozi Obi' }).filter({ visible: true });
-  await expect(newCard).toContainText('5 Allen Avenue, Ikeja, Lagos, Nigeria');
+  // the card's radio lies beside its texts and its edit button, not around them
+  await expect(newCard).toBeVisible();
+  await expect(page.getByText('5 Allen Avenue, Ikeja, Lagos, Nigeria', { exact: true }).filter({ visible: true })).toBeVisible();
   await newCard.click();
   await expect(newCard).toHaveAttribute('aria-checked', 'true');
   await shown(page, 'Continue to Payment').click();

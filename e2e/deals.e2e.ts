@@ -57,15 +57,15 @@ test('the chips narrow the strip, a strip product opens its page, "View All" ope
   const strip = (name: RegExp) => page.getByRole('button', { name });
 
   await expect(strip(/Mama Gold Parboiled Rice/).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Discounts' }).click();
+  await page.getByRole('radio', { name: 'Discounts' }).click();
   await expect(strip(/Vegetable Oil/).first()).toBeVisible();
   await expect(strip(/Parboiled Rice/)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Buy & Get' }).click();
+  await page.getByRole('radio', { name: 'Buy & Get' }).click();
   await expect(strip(/Indomie/).first()).toBeVisible();
   await expect(strip(/Vegetable Oil/)).toHaveCount(0);
   // bringing the last chip into view scrolls its row, not the page under it
   expect((await page.getByText('Limited Time').boundingBox())?.x).toBe(20);
-  expect((await page.getByRole('button', { name: 'Buy & Get' }).boundingBox())?.x).toBeLessThan(390 - 20);
+  expect((await page.getByRole('radio', { name: 'Buy & Get' }).boundingBox())?.x).toBeLessThan(390 - 20);
 
   await strip(/Indomie Chicken Noodles/).first().click();
   await expect(page).toHaveURL(/\/product\/prd-\d+$/);

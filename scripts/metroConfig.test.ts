@@ -95,4 +95,43 @@ describe('metro.config.js', () => {
     }
     assert.deepEqual(seen, [true, true]);
   });
+  it("leaves the router toolbar's Compose views, Expo UI's optional worklets and the Material Symbols font out, and nothing else", () => {
+    const { resolveRequest } = loadConfig({}).resolver;
+    const optional = path.join(ROOT, 'node_modules', 'expo-router', 'node_modules', '@expo', 'ui', 'src', 'State', 'optionalWorklets.ts');
+    const passThrough = ((_, moduleName) => ({ type: 'sourceFile', filePath: moduleName })) as Resolve;
+    const worklets = resolveRequest({ originModulePath: optional, resolveRequest: passThrough }, 'react-native-worklets', 'android');
+    assert.equal(worklets.type, 'sourceFile');
+    // what Expo UI's try/require meets: a module that fails to load
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading it is the point
+    assert.throws(() => require(worklets.filePath!), /left out of the app/);
+    const elsewhere = path.join(ROOT, 'node_modules', 'react-native-reanimated', 'src', 'index.ts');
+    assert.deepEqual(resolveRequest({ originModulePath: elsewhere, resolveRequest: passThrough }, 'react-native-worklets', 'android'), {
+      type: 'sourceFile',
+      filePath: 'react-native-worklets',
+    });
+
+    const router = path.join(ROOT, 'node_modules', 'expo-router', 'build');
+    const compose = (from: string) =>
+      resolveRequest({ originModulePath: path.join(router, from), resolveRequest: passThrough }, '@expo/ui/jetpack-compose', 'android').type;
+    assert.deepEqual(
+      ['layouts/stack-utils/toolbar/StackToolbarView/native.android.js', 'toolbar/native.android.js', 'layouts/StackClient.js'].map(compose),
+      ['empty', 'empty', 'sourceFile'],
+    );
+    const modifiers = path.join(router, 'layouts', 'stack-utils', 'toolbar', 'StackToolbarView', 'native.android.js');
+    // its module-level modifiers stay
+    assert.equal(resolveRequest({ originModulePath: modifiers, resolveRequest: passThrough }, '@expo/ui/jetpack-compose/modifiers', 'android').type, 'sourceFile');
+
+    const fonts = (filePaths: string[]) =>
+      resolveRequest(
+        { originModulePath: optional, resolveRequest: (() => ({ type: 'assetFiles', filePaths })) as unknown as Resolve },
+        './font.ttf',
+        'android',
+      ).type;
+    const table: [string, string][] = [
+      ['node_modules/@expo-google-fonts/material-symbols/400Regular/MaterialSymbols_400Regular.ttf', 'empty'],
+      ['node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', 'assetFiles'],
+      ['assets/fonts/Ionicons-app.ttf', 'assetFiles'],
+    ];
+    assert.deepEqual(table.map(([file]) => [file, fonts([path.join(ROOT, file)])]), table);
+  });
 });

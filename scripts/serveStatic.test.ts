@@ -1,22 +1,40 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { serveStatic, type StaticSite } from './serveStatic';
+import { precompress } from './precompress';
+import { cacheControl, serveStatic, type StaticSite } from './serveStatic';
+
+interface Answer {
+  status: number;
+  type: string;
+  body: string;
+  headers: IncomingHttpHeaders;
+  /** the body as it came over the wire, before any decoding */
+  raw: Buffer;
+}
 
 /** A raw GET, so paths with "..", "%2e" and the like reach the server unchanged. */
-function get(origin: string, rawPath: string, method = 'GET'): Promise<{ status: number; type: string; body: string }> {
+function get(origin: string, rawPath: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   const url = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = request({ host: url.hostname, port: url.port, path: rawPath, method }, (response) => {
-      let body = '';
-      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, type: String(response.headers['content-type']), body }),
-      );
+    const req = request({ host: url.hostname, port: url.port, path: rawPath, method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        resolve({
+          status: response.statusCode ?? 0,
+          type: String(response.headers['content-type']),
+          body: raw.toString(),
+          headers: response.headers,
+          raw,
+        });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -92,5 +110,68 @@ describe('serveStatic', () => {
 
   it('refuses a folder without index.html', async () => {
     await assert.rejects(serveStatic(path.join(parent, 'site', '_expo')), /no index.html/);
+  });
+});
+
+describe('serveStatic with precompressed copies', () => {
+  const script = 'console.log("a line of the app code");\n'.repeat(200);
+  const page = `<html><body>${'<div>the splash</div>'.repeat(100)}</body></html>`;
+  const hashed = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  let root: string;
+  let served: StaticSite;
+  before(async () => {
+    root = site({
+      'index.html': page,
+      [hashed.slice(1)]: script,
+      'fonts/Inter-Regular.woff2': 'wOF2 already compressed',
+      'tiny.css': 'a{}',
+    });
+    precompress(root);
+    served = await serveStatic(root);
+  });
+  after(() => served.close());
+
+  it('sends brotli or gzip by what the browser accepts, and the file itself otherwise', async () => {
+    const table: [string, string | undefined, string | undefined, string][] = [
+      [hashed, 'gzip, deflate, br, zstd', 'br', script],
+      [hashed, 'gzip, deflate', 'gzip', script],
+      [hashed, '', undefined, script],
+      ['/', 'br', 'br', page],
+      ['/welcome', 'gzip', 'gzip', page],
+    ];
+    for (const [urlPath, accepts, encoding, text] of table) {
+      const answer = await get(served.origin, urlPath, 'GET', accepts ? { 'accept-encoding': accepts } : {});
+      const label = `${urlPath} (${accepts || 'no encoding'})`;
+      assert.equal(answer.status, 200, label);
+      assert.equal(answer.headers['content-encoding'], encoding, label);
+      assert.equal(answer.headers.vary, 'Accept-Encoding', label);
+      assert.equal(Number(answer.headers['content-length']), answer.raw.length, label);
+      const decoded = encoding === 'br' ? brotliDecompressSync(answer.raw) : encoding === 'gzip' ? gunzipSync(answer.raw) : answer.raw;
+      assert.equal(decoded.toString(), text, label);
+      if (encoding) assert.ok(answer.raw.length < text.length / 4, `${label} sent ${answer.raw.length} B`);
+      assert.match(answer.type, urlPath.endsWith('.js') ? /javascript/ : /text\/html/, label);
+    }
+  });
+
+  it('leaves out copies that would not be smaller: compressed fonts and tiny files go as they are', async () => {
+    for (const urlPath of ['/fonts/Inter-Regular.woff2', '/tiny.css']) {
+      const answer = await get(served.origin, urlPath, 'GET', { 'accept-encoding': 'gzip, br' });
+      assert.equal(answer.headers['content-encoding'], undefined, urlPath);
+      assert.ok(answer.body === 'wOF2 already compressed' || answer.body === 'a{}', urlPath);
+    }
+  });
+
+  it('keeps files named by their content for a year and checks pages on every visit', () => {
+    const table: [string, string][] = [
+      [hashed, 'public, max-age=31536000, immutable'],
+      ['/assets/node_modules/ionicons/Ionicons.0123456789abcdef0123456789abcdef.ttf', 'public, max-age=31536000, immutable'],
+      ['/assets/images/splash.0123456789abcdef0123456789abcdef@2x.png', 'public, max-age=31536000, immutable'],
+      ['/fonts/Inter-Regular.woff2', 'public, max-age=3600'],
+      ['/favicon.ico', 'public, max-age=3600'],
+      ['/index.html', 'no-cache'],
+      ['/product/[id].html', 'no-cache'],
+      ['/welcome', 'no-cache'],
+    ];
+    for (const [urlPath, expected] of table) assert.equal(cacheControl(urlPath), expected, urlPath);
   });
 });

@@ -60,8 +60,19 @@ function pathnameOf(url: string): string {
   }
 }
 
+// Metro names its chunks and assets by content: "entry-<32 hex>.js", "Ionicons.<32 hex>.ttf"
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+
+/** Pages are checked on every visit; files named by their content never change, so they keep for a year. */
+export function cacheControl(pathname: string): string {
+  if (/\.html$/.test(pathname) || !path.extname(pathname)) return 'no-cache';
+  if (HASHED_NAME.test(pathname)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
 /**
- * Serves a web export (sirv): files as they are, each page's own HTML for its
+ * Serves a web export (sirv): files as they are, compressed when the export
+ * holds precompressed copies and the browser accepts them, each page's own HTML for its
  * path (`/welcome` → welcome.html, `/product/7` → product/[id].html), and
  * index.html for any other path without a file extension, so the app's router
  * handles it in the browser.
@@ -80,8 +91,10 @@ export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Pr
   const files = sirv(root, {
     etag: true,
     extensions: ['html'],
-    setHeaders: (response, pathname) =>
-      response.setHeader('Cache-Control', /\.html$/.test(pathname) || !path.extname(pathname) ? 'no-cache' : 'public, max-age=3600'),
+    // the .br and .gz copies precompress() wrote, by what the browser accepts (with Vary: Accept-Encoding)
+    brotli: true,
+    gzip: true,
+    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControl(pathname)),
   });
   const pages = dynamicPages(root);
   const notFound = (response: ServerResponse) => {

@@ -6,6 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { timeAppend, usedHeap } from './listPaging';
+import { signIn, type SeededAccount } from './signIn';
 import { atMost, info, median, ms, type BenchContext, type BenchRow, type Measurement } from './support';
 
 const ORDERS = 500;
@@ -15,7 +16,7 @@ const EARLY_PAGE = 2;
 const HEAP_EARLY_PAGES = 3;
 const APPEND_RATIO_LIMIT = 1.5;
 const HEAP_RATIO_LIMIT = 2;
-const AGENT = { email: 'agent@kavrion.test', password: 'Courier#2025' };
+const AGENT: SeededAccount = { role: 'Sales Agent', email: 'agent@kavrion.test', password: 'Courier#2025' };
 const HISTORY_PATH = '/api/v1/delivery-agent/orders/history';
 
 async function post(context: BenchContext, path: string, body: unknown): Promise<unknown> {
@@ -30,20 +31,13 @@ async function post(context: BenchContext, path: string, body: unknown): Promise
 
 /** The ids of the history, newest first, as the list shows them. */
 async function historyIds(context: BenchContext): Promise<string[]> {
-  const login = (await post(context, 'api/v1/auth/login/delivery-agent', AGENT)) as { accessToken: string };
+  const login = (await post(context, 'api/v1/auth/login/delivery-agent', { email: AGENT.email, password: AGENT.password })) as { accessToken: string };
   const answer = await fetch(`${context.server.origin}${HISTORY_PATH}`, { headers: { authorization: `Bearer ${login.accessToken}` } });
   return ((await answer.json()) as { data: { id: string }[] }).data.map((order) => order.id);
 }
 
 async function openHistory(page: Page, origin: string, firstRow: string): Promise<void> {
-  await page.goto(origin);
-  await page.waitForURL(/\/welcome$/, { timeout: 60_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('radio', { name: 'Sales Agent' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Email or phone', { exact: true }).filter({ visible: true }).fill(AGENT.email);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(AGENT.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page, origin, AGENT);
   // a reload would start over at the welcome screen: go through the Earnings tab
   await page.getByRole('tab', { name: 'Earnings' }).click({ timeout: 60_000 });
   await page.getByText('VIEW ALL', { exact: true }).click();

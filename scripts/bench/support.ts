@@ -49,7 +49,6 @@ export function median(values: number[]): number {
 
 const KB = 1024;
 export const bytes = (n: number) => `${Math.round(n).toLocaleString('en-US')} B (${(n / KB).toFixed(1)} KB)`;
-export const megabytes = (n: number) => `${(n / KB / KB).toFixed(2)} MB`;
 export const ms = (n: number) => `${Math.round(n)} ms`;
 
 /** A row for a figure that must stay at or below `limit`. */

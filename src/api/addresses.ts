@@ -1,6 +1,9 @@
 // The shop's saved delivery addresses: the list and a new one.
+import { z } from 'zod';
+
+import { envelope, id, list, optionalFlag, optionalPart, optionalText, part, readAnswer, readWriteAnswer } from './answers';
 import { apiClient } from './client';
-import type { ApiEnvelope } from './envelope';
+import { joinPages } from './paging';
 
 /** The labels a saved address is written with. */
 export type AddressLabel = 'Home' | 'Work' | 'Shop' | 'Custom';
@@ -41,13 +44,41 @@ export type NewAddressBody = {
   city: string;
 };
 
-/** The saved addresses in the server's order; an answer without a list counts as none. */
+const savedAddressSchema = z.looseObject({
+  id,
+  label: optionalText,
+  recipientName: optionalText,
+  phone: optionalText,
+  isDefault: optionalFlag,
+  address: optionalPart({
+    streetAddress: optionalText,
+    landmark: optionalText,
+    city: optionalText,
+    state: optionalText,
+    country: optionalText,
+    shop: optionalText,
+  }),
+});
+
+const addressesAnswer = envelope(list(savedAddressSchema));
+
+/**
+ * The saved addresses in the server's order; an answer without a list counts
+ * as none. An id that comes twice is kept once: the id is what a choice sends,
+ * so two rows of one id would be one choice drawn twice.
+ */
 export async function getAddresses(): Promise<SavedAddress[]> {
-  const answer = await apiClient.get<ApiEnvelope<SavedAddress[]>>('/users/addresses');
-  const rows = answer.data?.data;
-  return Array.isArray(rows) ? rows : [];
+  const answer = await apiClient.get('/users/addresses');
+  const rows: SavedAddress[] = readAnswer(addressesAnswer, answer.data).data;
+  return joinPages([{ data: rows }], (row) => row.id);
 }
 
-export async function createAddress(body: NewAddressBody): Promise<void> {
-  await apiClient.post('/users/addresses', body);
+/** A new address's answer: the row saved, of which only its id is read. */
+const createdAnswer = z.looseObject({ data: part({ id: id.optional().catch(undefined) }) });
+
+/** Saves a new address; resolves to the new row's id, or null when the answer names none. */
+export async function createAddress(body: NewAddressBody): Promise<string | null> {
+  const answer = await apiClient.post('/users/addresses', body);
+  const { data } = readWriteAnswer(createdAnswer, answer);
+  return data?.id || null;
 }

@@ -1,16 +1,23 @@
 // The agent's duty: availability on the server and the orders still on the run.
-import { apiClient } from './client';
-import type { HistoryOrder } from './earnings';
-import type { ApiEnvelope } from './envelope';
+import { z } from 'zod';
 
-/** Tells the server whether this agent takes offers. */
+import { readWriteAnswer, UnreadableAnswerError } from './answers';
+import { apiClient } from './client';
+import { readHistoryOrders, type HistoryOrder } from './earnings';
+
+const availabilityAnswer = z.looseObject({
+  data: z.looseObject({ isAvailable: z.boolean().optional().catch(undefined) }).nullish().catch(undefined),
+});
+
+/** Tells the server whether this agent takes offers; an answer that holds the other state is unreadable. */
 export async function setAgentAvailability(isAvailable: boolean): Promise<void> {
-  await apiClient.patch('delivery-agent/profile', { isAvailable });
+  const answer = await apiClient.patch('delivery-agent/profile', { isAvailable });
+  const held = readWriteAnswer(availabilityAnswer, answer).data?.isAvailable;
+  if (held !== undefined && held !== isAvailable) throw new UnreadableAnswerError();
 }
 
 /** The orders the agent holds and has not delivered, in the server's order. */
 export async function getActiveOrders(): Promise<HistoryOrder[]> {
-  const answer = await apiClient.get<ApiEnvelope<HistoryOrder[]>>('delivery-agent/orders/active');
-  const orders = answer.data?.data;
-  return Array.isArray(orders) ? orders : [];
+  const answer = await apiClient.get('delivery-agent/orders/active');
+  return readHistoryOrders(answer.data);
 }

@@ -42,6 +42,12 @@ export const money = z
   .transform((value) => (isMoney(value) ? value : undefined))
   .optional();
 
+/** A figure as it came (a number, or text holding one, for a screen that shows it as sent); non-finite, too large or anything else reads as missing. */
+export const figure = z
+  .unknown()
+  .transform((value) => ((typeof value === 'number' || typeof value === 'string') && isFigure(readNumber(value)) ? value : undefined))
+  .optional();
+
 /** An amount read as a number (text holding one converted); negative, non-finite or anything else reads as missing. */
 export const moneyAsNumber = z
   .unknown()
@@ -65,6 +71,9 @@ export const wholeNumber = (min: number) => z.preprocess(readNumber, z.number().
 
 /** Text, or missing when it is anything else. */
 export const optionalText = z.string().optional().catch(undefined);
+
+/** Text or null (a server's word for "none yet"), or missing when it is anything else. */
+export const nullableText = z.string().nullish().catch(undefined);
 
 /** A flag, or missing when it is anything else. */
 export const optionalFlag = z.boolean().optional().catch(undefined);
@@ -114,6 +123,16 @@ export function readAnswer<Schema extends z.ZodType>(schema: Schema, body: unkno
   const parsed = schema.safeParse(body);
   if (!parsed.success) throw new UnreadableAnswerError();
   return parsed.data;
+}
+
+/** A write's answer body; a 204 carries none, and that is the server's plain "done". */
+export function writeAnswerBody(answer: { status: number; data: unknown }): unknown {
+  return answer.status === 204 && (answer.data === '' || answer.data === undefined || answer.data === null) ? {} : answer.data;
+}
+
+/** A write's answer checked against `schema` (see readAnswer); a 204 without a body passes as an empty answer. */
+export function readWriteAnswer<Schema extends z.ZodType>(schema: Schema, answer: { status: number; data: unknown }): z.output<Schema> {
+  return readAnswer(schema, writeAnswerBody(answer));
 }
 
 /** An envelope whose `data` must hold `data`. */

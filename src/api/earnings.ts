@@ -1,6 +1,20 @@
-// The agent's delivery history, the payout of one order and the orders open for pickup.
+// The agent's delivery history and the payout of one order.
+import { z } from 'zod';
+
+import {
+  envelope,
+  figure,
+  id,
+  list,
+  money,
+  nullableText,
+  optionalText,
+  part,
+  readAnswer,
+  UnreadableAnswerError,
+} from './answers';
 import { apiClient } from './client';
-import type { ApiEnvelope, PageMeta } from './envelope';
+import { pageAfter } from './paging';
 
 /** One order of the agent, as history pages and the active list carry it. */
 export type HistoryOrder = {
@@ -16,6 +30,26 @@ export type HistoryOrder = {
   buyer?: { userProfile?: { name?: string | null } | null } | null;
 };
 
+const historyOrderSchema = z.looseObject({
+  id,
+  orderNumber: optionalText,
+  status: optionalText,
+  agentCommissionAmount: money,
+  /** Shown as sent. */
+  distanceKm: figure,
+  deliveredAt: nullableText,
+  updatedAt: nullableText,
+  deliveryAddress: part({ shop: nullableText }),
+  buyer: part({ userProfile: part({ name: nullableText }) }),
+});
+
+const historyOrdersAnswer = envelope(list(historyOrderSchema));
+
+/** The orders in an answer whose `data` is a list of them (null or missing: none). */
+export function readHistoryOrders(body: unknown): HistoryOrder[] {
+  return readAnswer(historyOrdersAnswer, body).data;
+}
+
 export type OrderHistoryPeriod = 'this_week' | 'last_week' | 'this_month';
 
 export const ORDER_HISTORY_PERIOD_OPTIONS: readonly { value: OrderHistoryPeriod; label: string }[] = [
@@ -26,57 +60,65 @@ export const ORDER_HISTORY_PERIOD_OPTIONS: readonly { value: OrderHistoryPeriod;
 
 export const ORDER_HISTORY_PAGE_SIZE = 20;
 
+const pageNumber = z.number().int().optional().catch(undefined);
+
+const historyPageSchema = z.looseObject({
+  data: list(historyOrderSchema),
+  meta: z.looseObject({ page: pageNumber, totalPages: pageNumber }).optional().catch(undefined),
+});
+
 /** One history answer, kept whole. */
-export type HistoryPage = {
-  data: HistoryOrder[];
-  meta?: Partial<PageMeta>;
-};
+export type HistoryPage = { data: HistoryOrder[]; meta?: { page?: number; totalPages?: number } };
 
-/** The page after `page`, or undefined when it was the last; a missing number counts as 1. */
-export function nextHistoryPage(page: Pick<HistoryPage, 'meta'> | undefined): number | undefined {
-  const current = page?.meta?.page ?? 1;
-  const total = page?.meta?.totalPages ?? 1;
-  return current < total ? current + 1 : undefined;
-}
+const orderKey = (order: HistoryOrder) => order.id;
 
-function asPage(body: unknown): HistoryPage {
-  const envelope = (body ?? {}) as ApiEnvelope<HistoryOrder[]>;
-  return { data: Array.isArray(envelope.data) ? envelope.data : [], meta: envelope.meta };
+/**
+ * The page after `page`, or undefined when it was the last; a missing number
+ * counts as 1. With the pages held and the page asked for, the history also
+ * ends when the server's page number did not move on or a page brought no new order.
+ */
+export function nextHistoryPage(
+  page: (Pick<HistoryPage, 'meta'> & Partial<Pick<HistoryPage, 'data'>>) | undefined,
+  pages?: readonly HistoryPage[],
+  asked?: number,
+): number | undefined {
+  return pageAfter(page?.meta?.page ?? 1, page?.meta?.totalPages ?? 1, asked, pages, orderKey);
 }
 
 export async function getOrdersHistoryPage(period: OrderHistoryPeriod, page: number): Promise<HistoryPage> {
   const answer = await apiClient.get('/delivery-agent/orders/history', {
     params: { period, page, limit: ORDER_HISTORY_PAGE_SIZE },
   });
-  return asPage(answer.data);
+  const historyPage: HistoryPage = readAnswer(historyPageSchema, answer.data);
+  return historyPage;
 }
 
-type Amount = number | string | null | undefined;
-
 /** The payout record of one order. Amounts are numbers or decimal text. */
-export type OrderEarningsDetail = {
-  orderId: string;
-  totalPayout: number;
-  orderNumber?: string;
-  deliveredAt?: string;
-  breakdown?: { baseFare?: Amount; accuracyBonus?: Amount } | null;
-  serviceCharges?: { platformFee?: Amount; taxDeduction?: Amount } | null;
-  netPayout?: Amount;
-  distanceKm?: number | null;
-  durationMinutes?: number | null;
+const earningsDetailSchema = z.looseObject({
+  orderId: z.string(),
+  totalPayout: z.number().refine((payout) => money.parse(payout) !== undefined),
+  orderNumber: optionalText,
+  deliveredAt: optionalText,
+  breakdown: part({ baseFare: money, accuracyBonus: money }),
+  serviceCharges: part({ platformFee: money, taxDeduction: money }),
+  netPayout: money,
+  distanceKm: z.number().nullish().catch(undefined),
+  durationMinutes: z.number().nullish().catch(undefined),
   /** Present once paid out; only its presence counts. */
-  settlement?: unknown;
-};
+  settlement: z.unknown().optional(),
+});
+
+export type OrderEarningsDetail = z.output<typeof earningsDetailSchema>;
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The record in an answer body, enveloped in `data` or bare; undefined when there is none that holds. */
 export function parseOrderEarningsDetailBody(body: unknown): OrderEarningsDetail | undefined {
-  if (!isObject(body)) return undefined;
+  if (!isObject(body) || body.success === false) return undefined;
   const candidate = isObject(body.data) && 'orderId' in body.data ? body.data : 'orderId' in body ? body : undefined;
   if (!candidate) return undefined;
-  if (typeof candidate.orderId !== 'string' || typeof candidate.totalPayout !== 'number') return undefined;
-  return candidate as OrderEarningsDetail;
+  const parsed = earningsDetailSchema.safeParse(candidate);
+  return parsed.success ? parsed.data : undefined;
 }
 
 export const INVALID_EARNINGS_RESPONSE = 'Invalid earnings response';
@@ -85,6 +127,6 @@ export async function getOrderEarningsDetail(orderId: string): Promise<OrderEarn
   // the id is route input: encoded so it names one order and cannot reach another path
   const answer = await apiClient.get(`/delivery-agent/earnings/${encodeURIComponent(orderId)}`);
   const detail = parseOrderEarningsDetailBody(answer.data);
-  if (!detail) throw new Error(INVALID_EARNINGS_RESPONSE);
+  if (!detail || detail.orderId !== orderId) throw new UnreadableAnswerError(INVALID_EARNINGS_RESPONSE);
   return detail;
 }

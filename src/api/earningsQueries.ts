@@ -9,6 +9,7 @@ import {
   type OrderHistoryPeriod,
 } from './earnings';
 import { NoConnectionError } from './errors';
+import { joinPages } from './paging';
 import { queryKeys } from './queryKeys';
 import { hasReadFailed } from './readFailure';
 
@@ -22,8 +23,8 @@ export function useDeliveryAgentOrdersHistory(period: OrderHistoryPeriod) {
     queryKey: queryKeys.ordersHistory(period),
     queryFn: ({ pageParam }) => getOrdersHistoryPage(period, pageParam),
     initialPageParam: 1,
-    getNextPageParam: (lastPage) => nextHistoryPage(lastPage),
-    select: (data) => data.pages.flatMap((page) => page.data),
+    getNextPageParam: (lastPage, pages, asked) => nextHistoryPage(lastPage, pages, asked),
+    select: (data) => joinPages(data.pages, (order) => order.id),
   });
   return {
     orders: query.data ?? NO_ORDERS,

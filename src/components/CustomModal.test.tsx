@@ -8,7 +8,7 @@ describe('CustomModal', () => {
   it('shows "Success" by default with the title directly over the OK button', () => {
     render(<CustomModal visible onClose={() => {}} />);
     expect(screen.getByText('Success')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close modal' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK, close modal' })).toBeTruthy();
     expect(screen.getAllByText(/\w/).map((t) => t.props.children)).toEqual(['Success', 'OK']);
   });
 
@@ -19,7 +19,7 @@ describe('CustomModal', () => {
   });
 
   it.each([
-    ['the OK button', () => fireEvent.press(screen.getByRole('button', { name: 'Close modal' }))],
+    ['the OK button', () => fireEvent.press(screen.getByRole('button', { name: 'OK, close modal' }))],
     ['the backdrop', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
     ['the device back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('calls onClose once from %s and stays up until the caller hides it', (_source, act) => {

@@ -27,7 +27,7 @@ export function CustomModal({ visible, onClose, title = 'Success', message }: Cu
             {title}
           </CustomText>
           {message ? <CustomText style={styles.message}>{message}</CustomText> : null}
-          <Pressable role="button" aria-label="Close modal" onPress={onClose} style={styles.button}>
+          <Pressable role="button" aria-label="OK, close modal" onPress={onClose} style={styles.button}>
             <CustomText variant="bodySemiBold" style={styles.buttonLabel}>
               OK
             </CustomText>

@@ -1,6 +1,6 @@
-import { Ionicons } from '@/components/icons';
-
 import { KYC_STATUS_UI } from './kycStatusUi';
+
+import { Ionicons } from '@/components/icons';
 
 describe('KYC_STATUS_UI', () => {
   it('has exactly the three identity-check states', () => {

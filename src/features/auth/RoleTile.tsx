@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 type Props = { selected: boolean; onSelect: () => void; label: string; children: ReactNode };
@@ -15,6 +16,7 @@ export function RoleTile({ selected, onSelect, label, children }: Props) {
       accessibilityState={{ checked: selected }}
       aria-label={label}
       onPress={onSelect}
+      {...spacePresses(onSelect)}
       style={[styles.tile, selected ? styles.selected : styles.idle]}
     >
       {children}

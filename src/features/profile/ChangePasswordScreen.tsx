@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 
 import { changePasswordStrength } from './local/changePasswordStrength';
 import { PwdField } from './local/PwdField';
@@ -60,7 +60,7 @@ export function ChangePasswordScreen() {
         </CustomText>
         {field(FIELDS[0])}
         {field(FIELDS[1])}
-        <View style={styles.bars} aria-label={`Strength ${score} of 3`}>
+        <View style={styles.bars} role="img" aria-label={`Strength ${score} of 3`}>
           {[0, 1, 2].map((bar) => (
             <View key={bar} style={[styles.bar, { backgroundColor: bar < score ? ProfileUi.primaryBright : '#E5E7EB' }]} />
           ))}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
 import { INITIAL_CHAT_MESSAGES, withSentMessage, type ChatMessage } from './local/chatMessages';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors } from '@/theme';
 
 import { ProfileStackFrame } from './ProfileStackFrame';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 import { AuthColors } from '@/theme';
 
 import { SettingsFrame, SettingsRow, type Glyph } from './local/SettingsKit';

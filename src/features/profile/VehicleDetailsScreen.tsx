@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useVehicleDetails } from '@/api/profileQueries';
 import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
 import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { Ionicons } from '@/components/icons';
 import { VehicleDetailsSvg } from '@/components/menuIcons';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';

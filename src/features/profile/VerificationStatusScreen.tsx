@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { hasReadFailed } from '@/api/readFailure';
@@ -6,6 +5,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { KYC_STATUS_UI, type KycStatusUi } from '@/lib/kycStatusUi';
 import { AuthColors, Colors } from '@/theme';
 

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 export type ActiveDeliveryCardProps = {

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUnreadNotificationCount } from '@/api/notificationsQueries';
 import { CustomText } from '@/components/CustomText';
 import { KavrionLogo } from '@/components/Logo';
+import { Ionicons } from '@/components/icons';
 import { AuthColors } from '@/theme';
 
 import { unreadBadgeText } from './dashboardTexts';

@@ -192,6 +192,24 @@ describe('SalesAgentDashboard', () => {
     expect(server.answers).toEqual(['delivery-agent/orders/ord-a/decline', 'delivery-agent/orders/ord-a/accept-pickup']);
   });
 
+  it('keeps the offer while its accept is out when the server lets it lapse, then says it expired once the accept fails', async () => {
+    launch();
+    await goOnDuty();
+    await offer(OFFER);
+    let release!: (answer: { status: number; body: unknown }) => void;
+    server.holdAnswers(new Promise((resolve) => (release = resolve)));
+    press('Accept Delivery');
+    await waitFor(() => expect(server.answers).toEqual(['delivery-agent/orders/ord-a/accept-pickup']));
+    act(() => server.emit('order:offer-expired', { orderId: 'ord-a' }));
+    // a pause on the real clock (the router's tests run on a fake one), so the expiry arrives before the answer
+    await act(() => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, 200)));
+    expect(screen.getByText('New Delivery')).toBeTruthy();
+
+    release({ status: 409, body: { message: 'This offer has expired' } });
+    await waitFor(() => expect(screen.getByText('Request Expired')).toBeTruthy());
+    expect(screen.queryByText('New Delivery')).toBeNull();
+  });
+
   it('a decline leads to its screen with the number; both ways back reach the tab group already there', async () => {
     const app = launch();
     await goOnDuty();
@@ -228,7 +246,7 @@ describe('SalesAgentDashboard', () => {
     press('Accept Delivery');
     await waitFor(() => expect(screen.getByText('Delivery Request Failed')).toBeTruthy());
     expect(screen.getByText('This offer has expired')).toBeTruthy();
-    press('Close modal');
+    press('OK, close modal');
 
     press('Accept Delivery');
     await waitFor(() => expect(screen.getByText('/delivery-request-accepted {"orderId":"ord/c"}')).toBeTruthy());

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { router, useIsFocused } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { readFailureMessage } from '@/api/readFailure';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
 import { MetricCard } from '@/components/MetricCard';
+import { Ionicons } from '@/components/icons';
 import { OfferLapsedError, useRiderSocket, type RiderConnectionState } from '@/realtime/useRiderSocket';
 import { AuthColors, Colors } from '@/theme';
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacePresses } from '@/components/spaceKey';
+
 export type StatusToggleProps = {
   value: boolean;
   /** Called with the opposite of `value`; the switch shows only the `value` it is given. */
@@ -31,6 +33,7 @@ export function StatusToggle({ value, onValueChange, disabled = false, loading =
       aria-label={rest['aria-label']}
       disabled={inert}
       onPress={() => onValueChange(!value)}
+      {...spacePresses(() => onValueChange(!value), inert)}
       style={[styles.track, { backgroundColor: value ? '#FF7A00' : '#D1D5DB' }, inert && styles.inert, style]}
     >
       <Animated.View style={[styles.thumb, { transform: [{ translateX: offset }] }]}>

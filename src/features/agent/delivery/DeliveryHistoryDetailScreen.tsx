@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useLocalSearchParams } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors } from '@/theme';
 

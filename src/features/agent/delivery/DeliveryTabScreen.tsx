@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { MetricCard } from '@/components/MetricCard';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { countText, DELIVERY_TABS, rateText } from './deliveryTabText';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HistoryOrder } from '@/api/earnings';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { formatNairaWithCommas } from '@/lib/formatNairaWithCommas';
 import { AuthColors, Colors } from '@/theme';
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderEarningsDetail } from '@/api/earnings';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { formatNairaWithCommas } from '@/lib/formatNairaWithCommas';
 import { AuthColors, Colors } from '@/theme';
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ORDER_HISTORY_PERIOD_OPTIONS, type OrderHistoryPeriod } from '@/api/earnings';
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
 import { AuthColors, Colors } from '@/theme';
 
 export function EarningsPeriodFilters({ value, onChange }: { value: OrderHistoryPeriod; onChange: (period: OrderHistoryPeriod) => void }) {
@@ -20,6 +21,7 @@ export function EarningsPeriodFilters({ value, onChange }: { value: OrderHistory
               role="radio"
               aria-checked={selected}
               onPress={() => onChange(option.value)}
+              {...spacePresses(() => onChange(option.value))}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <CustomText variant="caption" style={[styles.chipText, selected && styles.chipTextSelected]}>

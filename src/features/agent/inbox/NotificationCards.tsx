@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 type CardText = { title: string; description: string; timestamp: string; read?: boolean };

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { AgentOrderDetails } from '@/api/agentOrders';
 import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import {

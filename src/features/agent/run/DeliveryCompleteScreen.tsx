@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { router, useRootNavigationState } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AgentOrderDetails } from '@/api/agentOrders';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import { formatCommission, formatReference, formatShiftDistance, formatShiftDuration } from './orderFormat';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { AgentOrderDetails } from '@/api/agentOrders';
 import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 import { formatDeliveryAddress, formatWarehouseAddress } from './orderFormat';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 export type TimelineIcon = ComponentProps<typeof Ionicons>['name'];

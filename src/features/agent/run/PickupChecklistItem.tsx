@@ -1,8 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 // the same picture on every line, bundled by Metro
@@ -23,9 +24,10 @@ export function PickupChecklistItem({ title, meta, checked, onPress }: PickupChe
       aria-checked={checked}
       aria-label={title}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.card, checked && styles.cardChecked]}
     >
-      <Image source={logo} contentFit="cover" style={styles.thumb} />
+      <Image source={logo} alt="" contentFit="cover" style={styles.thumb} />
       <View style={styles.texts}>
         <CustomText style={styles.title}>{title}</CustomText>
         <CustomText style={styles.meta}>{meta}</CustomText>

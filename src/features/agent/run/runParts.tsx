@@ -1,9 +1,9 @@
 // Blocks that several legs of the run draw the same way.
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { Colors } from '@/theme';
 
 export const RUN_GRADIENT = ['#C75A00', '#FF7A00'] as const;

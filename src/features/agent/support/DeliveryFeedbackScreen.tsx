@@ -1,11 +1,12 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { CommentsHeading, NotSentNotice } from './supportParts';
@@ -48,15 +49,16 @@ export function DeliveryFeedbackScreen() {
           <CustomText variant="bodySemiBold" style={styles.navy}>
             How was your delivery?
           </CustomText>
-          <View style={styles.stars}>
+          <View role="radiogroup" aria-label="How was your delivery?" style={styles.stars}>
             {STARS.map((star) => (
               <Pressable
                 key={star}
-                role="button"
+                role="radio"
                 aria-label={`${star} out of ${STAR_COUNT} stars`}
-                aria-selected={star <= rating}
+                aria-checked={star === rating}
                 hitSlop={6}
                 onPress={() => setRating(star)}
+                {...spacePresses(() => setRating(star))}
               >
                 <Ionicons name={star <= rating ? 'star' : 'star-outline'} size={32} color={Colors.primary} />
               </Pressable>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { CommentsHeading, NotSentNotice } from './supportParts';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 export const SUPPORT_CHAT_ROUTE = '/profile/chat-support';

@@ -28,17 +28,18 @@ function renderAt(initialUrl: string) {
   );
 }
 
-const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => screen.getByRole('button', { name: `${n} out of 5 stars` }).props.accessibilityState?.selected);
+/** The star the rating stands at: one radio of five is checked. */
+const chosenStars = () =>
+  [1, 2, 3, 4, 5].filter((n) => screen.queryByRole('radio', { name: `${n} out of 5 stars`, checked: true }) !== null);
 
 describe('delivery feedback', () => {
   it('starts at four stars and follows the tapped star', () => {
     renderAt('/delivery-feedback');
-    expect(filledStars()).toEqual([1, 2, 3, 4]);
+    expect(chosenStars()).toEqual([4]);
     fireEvent.press(screen.getByLabelText('1 out of 5 stars'));
-    expect(filledStars()).toEqual([1]);
+    expect(chosenStars()).toEqual([1]);
     fireEvent.press(screen.getByLabelText('5 out of 5 stars'));
-    expect(filledStars()).toEqual([1, 2, 3, 4, 5]);
+    expect(chosenStars()).toEqual([5]);
   });
 
   it('says plainly on Submit Feedback that nothing was sent, sends nothing, and leads to support chat', async () => {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { onboardingFileFromPickerAsset, type OnboardingFile } from '@/api/files';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { isDeliveryAgentRole, useAppRoleStore } from '@/stores/useAppRoleStore';
 import { AuthColors, Colors } from '@/theme';
 
@@ -54,7 +54,12 @@ export function IdPhotoStep({ side, onPhotoChange, onContinue, busy = false, err
         {preview ? (
           <>
             <View style={styles.preview}>
-              <Image source={{ uri: preview.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                source={{ uri: preview.uri }}
+                alt={side === 'front' ? 'Front of ID' : 'Back of ID'}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
               <View style={styles.veil}>
                 <RoundButton
                   label="Delete photo"

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 
 /** The light-blue note under the ID steps. */
 export function InfoBanner({ text }: { text: string }) {

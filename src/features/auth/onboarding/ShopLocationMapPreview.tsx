@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { MAP_SEARCH_URL } from '@/config';
 import { FontFamily } from '@/theme';
 
@@ -25,7 +25,7 @@ export function ShopLocationMapPreview() {
         {/* the tile itself is one control; the map buttons sit on top of it */}
         <Pressable
           role="button"
-          aria-label="Open map in browser"
+          aria-label="View larger map, open map in browser"
           onPress={openMapSearch}
           style={StyleSheet.absoluteFill}
         >

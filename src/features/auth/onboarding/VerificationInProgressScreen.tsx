@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { GradientArrowButton } from './arrowButtons';

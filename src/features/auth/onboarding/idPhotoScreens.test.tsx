@@ -1,6 +1,7 @@
 // React Native's FormData, before axios loads
 import '@/test/reactNativeFormData';
 
+import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
@@ -127,6 +128,7 @@ describe('picking a document photo', () => {
       idFrontUri: 'file:///shot.jpg',
     });
     expect(previewShown()).toBe(true);
+    expect(screen.UNSAFE_getByType(Image).props.alt).toBe('Front of ID');
     expect(dropZoneShown()).toBe(false);
     expect(continueButton()).toBeEnabled();
     expect(pickerLaunches()).toEqual([

@@ -227,7 +227,7 @@ describe("the shop's submission", () => {
 });
 
 describe('map preview', () => {
-  it.each(['Open map in browser', 'Zoom in', 'Zoom out', 'Map layers'])(
+  it.each(['View larger map, open map in browser', 'Zoom in', 'Zoom out', 'Map layers'])(
     '"%s" opens the one map search, whatever the form holds',
     (label) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -246,7 +246,7 @@ describe('map preview', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No app can open this link'));
     open();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open map in browser' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View larger map, open map in browser' }));
     expect(await screen.findByText(MAP_OPEN_FAILED)).toBeTruthy();
     expect(MAP_OPEN_FAILED).toContain('Lagos Island, Lagos, Nigeria');
 

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors } from '@/theme';
 
 /** A plain word that a feature does not work from the app yet, so nobody takes a press for a success. */

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily, TEXT_COLOR } from '@/theme';
 
 export type PwdFieldProps = {

@@ -1,9 +1,9 @@
 // The pieces the three settings screens share: the frame, captions, card rows and the switch.
-import { Ionicons } from '@/components/icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { ProfileStackFrame } from '../ProfileStackFrame';

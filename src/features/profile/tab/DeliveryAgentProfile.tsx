@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetDeliveryAgentProfile } from '@/api/accountQueries';
 import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
 import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
+import { Ionicons } from '@/components/icons';
 import { AGENT_OTHERS, AGENT_PERSONAL_INFO, CONTACT } from '@/lib/profileMenus';
 import { AuthColors } from '@/theme';
 

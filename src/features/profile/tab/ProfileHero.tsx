@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors } from '@/theme';
 
 import { ProfileUi } from '../profileUi';
@@ -18,7 +18,7 @@ export function ProfileHero({ record, roleLine, avatarSize }: { record: HeroReco
   return (
     <View style={styles.hero}>
       <View style={[styles.avatar, circle]}>
-        {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} style={circle} contentFit="cover" /> : null}
+        {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} alt="" style={circle} contentFit="cover" /> : null}
       </View>
       <View style={styles.nameRow}>
         <CustomText variant="title" style={styles.name}>

@@ -1,9 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductStatus } from '@/api/products';
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
 export type FilterOption = { label: string; value: string };
@@ -27,6 +28,7 @@ export function FilterDropdownOptionRow({ label, selected, onPress }: FilterDrop
       role="radio"
       aria-checked={selected}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.row, selected && styles.selectedRow]}
     >
       <CustomText style={[styles.rowLabel, selected && styles.selectedLabel]} numberOfLines={1}>
@@ -52,12 +54,14 @@ export function FilterDropdown({ value, options, onChange, accessibilityLabel, p
   const rows = options.map(asOption);
   const shown = rows.find((row) => row.value === value)?.label ?? (value === '' && placeholder ? placeholder : value);
   const close = () => setOpen(false);
+  // the chip's name holds what it shows, after what it is for
+  const chipName = accessibilityLabel && shown ? `${accessibilityLabel}, ${shown}` : (accessibilityLabel ?? shown);
 
   return (
     <>
       <Pressable
         role="button"
-        aria-label={accessibilityLabel ?? shown}
+        aria-label={chipName}
         aria-haspopup="dialog"
         onPress={() => setOpen(true)}
         style={styles.chip}

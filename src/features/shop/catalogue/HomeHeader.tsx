@@ -1,10 +1,10 @@
-import { Ionicons } from '@/components/icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetCart } from '@/api/cartQueries';
 import { CustomText } from '@/components/CustomText';
 import { KavrionWordmark } from '@/components/KavrionWordmark';
+import { Ionicons } from '@/components/icons';
 import { AuthColors } from '@/theme';
 
 import { cartBadgeText } from './catalogueRules';
@@ -25,7 +25,7 @@ export function HomeHeader() {
       </View>
       <Pressable
         role="button"
-        aria-label="Open cart"
+        aria-label={badge ? `Open cart, ${badge}` : 'Open cart'}
         onPress={() => router.push('/cart')}
         style={styles.circle}
       >

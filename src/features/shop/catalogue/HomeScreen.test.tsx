@@ -41,8 +41,11 @@ function openHome(role: UserRole = 'user') {
 
 const names = () => PRODUCTS.map((p) => p.name).filter((name) => screen.queryByText(name));
 
+/** A filter chip, named for what it filters and then what it shows. */
+const chipButton = (chip: string) => screen.getByRole('button', { name: new RegExp(`^${chip}, `) });
+
 async function choose(chip: string, row: string) {
-  fireEvent.press(screen.getByRole('button', { name: chip }));
+  fireEvent.press(chipButton(chip));
   fireEvent.press(await screen.findByRole('radio', { name: row }));
 }
 
@@ -120,13 +123,13 @@ describe('HomeScreen', () => {
     await choose('Filter by brand', 'Power Oil');
     await waitFor(() => expect(last()).toBe('page=1&limit=10&categoryId=cat-oil&brandId=brd-power&status=active'));
     await choose('Filter by brand', 'All brands');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Filter by brand' })).toHaveTextContent(/All brands/));
+    await waitFor(() => expect(chipButton('Filter by brand')).toHaveTextContent(/All brands/));
     await choose('Filter by brand', 'Power Oil');
     await choose('Filter by brand', 'Brand');
 
     const before = api.productQueries().length;
     await choose('Sort by price', 'High to low');
-    expect(screen.getByRole('button', { name: 'Sort by price' })).toHaveTextContent(/High to low/);
+    expect(chipButton('Sort by price')).toHaveTextContent(/High to low/);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(api.productQueries()).toHaveLength(before);
     expect(api.productQueries().every((q) => q.get('brandId') !== '__brand_placeholder__')).toBe(true);
@@ -142,7 +145,7 @@ describe('HomeScreen', () => {
     api.cart = cart;
     openHome();
 
-    const button = screen.getByRole('button', { name: 'Open cart' });
+    const button = await screen.findByRole('button', { name: `Open cart, ${text}` });
     await waitFor(() => expect(within(button).getByText(text)).toBeTruthy());
   });
 
@@ -230,7 +233,11 @@ describe('HomeScreen', () => {
     expect(app.getPathname()).toBe('/product/prd-2');
     act(() => router.back());
 
-    fireEvent.press(await screen.findByText('Ofada Rice'));
+    // the tile and its "+" are two controls side by side, neither inside the other
+    const tile = await screen.findByRole('link', { name: 'Ofada Rice' });
+    expect(within(tile).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add Ofada Rice to cart' })).toBeTruthy();
+    fireEvent.press(tile);
     await waitFor(() => expect(app.getPathname()).toBe('/product/prd-4'));
     expect(server.requestsTo('cart/items')).toHaveLength(0);
   });

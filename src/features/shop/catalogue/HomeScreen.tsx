@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Product, ProductStatus } from '@/api/products';
 import { productsOfPages, useGetBrands, useProducts } from '@/api/productsQueries';
@@ -59,9 +59,9 @@ function CatalogueGrid() {
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item, index }) => (
       <View style={[styles.cell, index % 2 ? styles.rightCell : styles.leftCell]}>
-        <Pressable onPress={() => openProduct(item)} style={styles.tile}>
-          <ProductCard product={item} onAddToCart={openProduct} />
-        </Pressable>
+        <View style={styles.tile}>
+          <ProductCard product={item} onOpen={openProduct} onAddToCart={openProduct} />
+        </View>
       </View>
     ),
     [openProduct],

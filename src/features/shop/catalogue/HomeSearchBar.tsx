@@ -1,6 +1,6 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
 export type HomeSearchBarProps = {

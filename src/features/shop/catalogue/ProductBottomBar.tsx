@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { BOTTOM_BAR } from './catalogueRules';

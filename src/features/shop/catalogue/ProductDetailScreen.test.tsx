@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 
 import { queryKeys } from '@/api/queryKeys';
@@ -42,6 +43,9 @@ describe('ProductDetailScreen', () => {
     }
     expect(screen.getAllByTestId(/^pager-dot/)).toHaveLength(2);
     expect(screen.getByTestId('pager-dot-current')).toBeTruthy();
+    // each picture is named for its product, and no plain view carries a label
+    expect(screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.alt)).toEqual(['Mama Gold Rice', 'Mama Gold Rice']);
+    expect(screen.UNSAFE_root.findAll((node) => node.props['aria-label'] === 'Picture 1 of 2')).toHaveLength(0);
   });
 
   it('steps the quantity from 1 without going below, adds it as a number, and opens the cart with the key refreshed', async () => {

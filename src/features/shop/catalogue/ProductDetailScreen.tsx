@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -10,6 +9,7 @@ import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
 import { KavrionWordmark } from '@/components/KavrionWordmark';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
@@ -94,7 +94,7 @@ export function ProductDetailScreen() {
                 <KavrionWordmark />
               </View>
             </View>
-            <ProductImagePager images={product?.images ?? []} />
+            <ProductImagePager images={product?.images ?? []} name={product?.name ?? ''} />
             {product?.category?.name ? (
               <CustomText variant="caption" style={styles.category}>
                 {product.category.name}

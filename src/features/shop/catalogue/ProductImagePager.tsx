@@ -7,7 +7,7 @@ import { AuthColors, Colors } from '@/theme';
 import { pageInView } from './catalogueRules';
 
 /** The picture pager, full window width, one picture a page, with its dots below. */
-export function ProductImagePager({ images }: { images: readonly string[] }) {
+export function ProductImagePager({ images, name }: { images: readonly string[]; name: string }) {
   // Taken once: the pages keep this width if the window changes.
   const [pageWidth] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
@@ -36,7 +36,7 @@ export function ProductImagePager({ images }: { images: readonly string[] }) {
               style={[styles.picture, { width: pageWidth }]}
               contentFit="cover"
               transition={200}
-              aria-label={`Picture ${position + 1} of ${images.length}`}
+              alt={name}
             />
           </View>
         ))}

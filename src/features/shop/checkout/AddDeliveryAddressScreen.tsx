@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -7,10 +6,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useCreateAddress } from '@/api/addressesQueries';
 import { ApiErrorMessage } from '@/components/ApiErrorMessage';
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
 import { FormInput } from '@/components/FormInput';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { FormPhoneInput } from '@/features/auth/forms/FormPhoneInput';
 import { AuthColors, Colors } from '@/theme';
 
@@ -23,9 +24,9 @@ function LabelChip({ selected, onPress, label, children }: { selected: boolean; 
     <Pressable
       role="radio"
       aria-checked={selected}
-      aria-selected={selected}
       aria-label={label}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
     >
       {children}
@@ -41,7 +42,7 @@ export function AddDeliveryAddressScreen() {
   const onSubmit = handleSubmit((values) =>
     step.run(
       () => createAddress.mutateAsync(newAddressBody(values)),
-      () => router.push('/delivery-details'),
+      (created) => router.push(created ? { pathname: '/delivery-details', params: { addressId: created } } : '/delivery-details'),
     ),
   );
 
@@ -93,7 +94,13 @@ export function AddDeliveryAddressScreen() {
             control={control}
             name="isDefault"
             render={({ field: { value, onChange } }) => (
-              <Pressable role="checkbox" aria-checked={value} onPress={() => onChange(!value)} style={styles.tickRow}>
+              <Pressable
+                role="checkbox"
+                aria-checked={value}
+                onPress={() => onChange(!value)}
+                {...spacePresses(() => onChange(!value))}
+                style={styles.tickRow}
+              >
                 <View style={[styles.box, value ? styles.boxOn : styles.boxOff]}>
                   {value ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
                 </View>

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '@/api/cart';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { formatNaira } from '@/lib/formatNaira';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
@@ -23,7 +23,7 @@ export function CartLineCard({ line, onRemove, onInc, onDec }: CartLineCardProps
         <Ionicons name="trash-outline" size={18} color="#DC2626" />
       </Pressable>
       <View style={styles.row}>
-        <ProductThumb uri={line.product?.images?.[0]} width={72} height={72} />
+        <ProductThumb uri={line.product?.images?.[0]} name={name} width={72} height={72} />
         <View style={styles.details}>
           <CustomText variant="bodySemiBold" numberOfLines={2} style={styles.name}>
             {name}

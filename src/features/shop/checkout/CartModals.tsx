@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 type NoticeProps = {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useUpdateCartContext } from '@/api/cartQueries';
 import { CustomText } from '@/components/CustomText';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { AuthColors, Colors } from '@/theme';
 

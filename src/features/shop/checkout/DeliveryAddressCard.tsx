@@ -1,8 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedAddress } from '@/api/addresses';
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { addressLine, isShopLabel } from './addressText';
@@ -21,23 +22,26 @@ export function DeliveryAddressCard({ address, selected, onPress, onEdit }: Deli
   const title = `${address.label ?? ''} Address`;
   const phone = address.phone ?? '';
   return (
-    <Pressable
-      role="radio"
-      aria-checked={selected}
-      aria-selected={selected}
-      aria-label={`${title}, ${address.recipientName ?? ''}`}
-      onPress={onPress}
-      style={[styles.card, selected ? styles.selected : styles.plain]}
-    >
+    // The card's own control lies under its drawing, which lets presses through, so the edit
+    // button stands beside it rather than inside it.
+    <View style={[styles.card, selected ? styles.selected : styles.plain]}>
+      <Pressable
+        role="radio"
+        aria-checked={selected}
+        aria-label={`${title}, ${address.recipientName ?? ''}`}
+        onPress={onPress}
+        {...spacePresses(onPress)}
+        style={[StyleSheet.absoluteFill, styles.control]}
+      />
       <View style={styles.titleRow}>
-        <View style={[styles.kind, { backgroundColor: shop ? '#FFEDD5' : '#F3F4F6' }]}>
+        <View style={[styles.kind, styles.passThrough, { backgroundColor: shop ? '#FFEDD5' : '#F3F4F6' }]}>
           <Ionicons name={shop ? 'storefront-outline' : 'briefcase-outline'} size={18} color={shop ? Colors.primary : AuthColors.navy} />
         </View>
-        <CustomText variant="bodySemiBold" style={styles.title} numberOfLines={1}>
+        <CustomText variant="bodySemiBold" style={[styles.title, styles.passThrough]} numberOfLines={1}>
           {title}
         </CustomText>
         {address.isDefault ? (
-          <View style={styles.badge}>
+          <View style={[styles.badge, styles.passThrough]}>
             <CustomText style={styles.badgeText}>DEFAULT</CustomText>
           </View>
         ) : null}
@@ -45,16 +49,16 @@ export function DeliveryAddressCard({ address, selected, onPress, onEdit }: Deli
           <Ionicons name="pencil" size={16} color={AuthColors.muted} />
         </Pressable>
       </View>
-      <CustomText variant="bodySemiBold" style={styles.recipient}>
+      <CustomText variant="bodySemiBold" style={[styles.recipient, styles.passThrough]}>
         {address.recipientName ?? ''}
       </CustomText>
-      <CustomText variant="caption" style={styles.line}>
+      <CustomText variant="caption" style={[styles.line, styles.passThrough]}>
         {addressLine(address.address)}
       </CustomText>
       {phone !== '' ? (
         <>
-          <View style={styles.divider} />
-          <View style={styles.phoneRow}>
+          <View style={[styles.divider, styles.passThrough]} />
+          <View style={[styles.phoneRow, styles.passThrough]}>
             <Ionicons name="call-outline" size={14} color={AuthColors.muted} />
             <CustomText variant="caption" style={styles.line}>
               {phone}
@@ -62,15 +66,17 @@ export function DeliveryAddressCard({ address, selected, onPress, onEdit }: Deli
           </View>
         </>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, marginBottom: 12, gap: 4 },
+  card: { borderRadius: 16, padding: 16, marginBottom: 12, gap: 4, pointerEvents: 'box-none' },
+  control: { borderRadius: 16 },
+  passThrough: { pointerEvents: 'none' },
   selected: { backgroundColor: AuthColors.white, borderWidth: 1.5, borderColor: AMBER },
   plain: { backgroundColor: '#F9FAFB', borderWidth: 1.5, borderColor: 'transparent' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
+  titleRow: { pointerEvents: 'box-none', flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
   kind: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   title: { flexShrink: 1, color: AuthColors.navy },
   badge: { backgroundColor: Colors.primary, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },

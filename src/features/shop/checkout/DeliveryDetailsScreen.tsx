@@ -1,5 +1,4 @@
-import { Ionicons } from '@/components/icons';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -11,6 +10,8 @@ import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
+import { paramString } from '@/lib/paramString';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
@@ -28,10 +29,14 @@ export function DeliveryDetailsScreen() {
   const { addresses, isLoading } = read;
   const failure = readFailureMessage(read, 'Unable to load addresses');
   const setSelectedAddress = useCheckoutStore((state) => state.setSelectedAddress);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
+  // A new address just saved comes back as `addressId` and starts chosen; otherwise the first row does.
+  const params = useLocalSearchParams<{ addressId?: string | string[] }>();
+  const [selectedId, setSelectedId] = useState<string | null>(() => paramString(params.addressId) ?? null);
 
-  // Each visit starts from the first row; the store follows the shown choice at once.
+  // The store follows the shown choice at once.
   const shown = chosenRow(addresses, selectedId);
+  // The choice is held by id, so a list read again in another order keeps it.
+  if (shown && shown.id !== selectedId) setSelectedId(shown.id);
   useEffect(() => {
     if (shown) setSelectedAddress(shown);
   }, [shown, setSelectedAddress]);

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CartLine } from '@/api/cart';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
+import { Ionicons } from '@/components/icons';
 import { formatNaira } from '@/lib/formatNaira';
 import { AuthColors, FontFamily } from '@/theme';
 
@@ -39,7 +39,7 @@ export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number
 export function OrderReviewItemCard({ item }: { item: CartLine }) {
   return (
     <View style={styles.card}>
-      <ProductThumb uri={item.product?.images?.[0]} width={82} height={68} />
+      <ProductThumb uri={item.product?.images?.[0]} name={item.product?.name ?? ''} width={82} height={68} />
       <View style={styles.cardText}>
         <CustomText variant="bodySemiBold" numberOfLines={2} style={styles.navy}>
           {item.product?.name ?? ''}

@@ -133,7 +133,7 @@ describe('placing the order and paying on the hosted page', () => {
     expect(screen.queryByText(CANCELLED)).toBeNull();
     expect(app.queryClient.getQueryState(queryKeys.dealsHome)?.isInvalidated).toBe(true);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close modal' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK, close modal' })));
     await waitFor(() => expect(app.getPathname()).toBe('/orders'));
     expect(screen.getByText('Orders tab')).toBeTruthy();
     expect(checkouts()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { SavedAddress } from '@/api/addresses';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
@@ -72,6 +72,28 @@ describe('delivery address choice', () => {
     expect(screen.getByText('My shop Address')).toBeTruthy();
     expect(screen.getByText('14 Balogun St, Tinubu Square, Lagos Island, Lagos, Nigeria')).toBeTruthy();
   });
+
+  it('keeps the chosen row when the list is read again in another order', async () => {
+    let rows = [HOME, SHOP];
+    server.route('GET', 'users/addresses', () => ({ json: { data: rows } }));
+    const app = renderCheckoutRoutes('/delivery-details', SCREENS);
+    expect(await screen.findByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
+
+    rows = [SHOP, HOME];
+    await act(() => app.queryClient.refetchQueries({ queryKey: ['addresses'] }));
+    await waitFor(() => expect(screen.getAllByRole('radio')[0]).toHaveAccessibleName('My shop Address, Ada Obi'));
+    expect(screen.getByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'My shop Address, Ada Obi' })).not.toBeChecked();
+    expect(useCheckoutStore.getState().selectedAddress?.id).toBe('addr-home');
+  });
+
+  it('draws one card, selected once, for two saved addresses of the same id', async () => {
+    server.route('GET', 'users/addresses', () => ({ json: { data: [HOME, { ...SHOP, id: HOME.id }] } }));
+    renderCheckoutRoutes('/delivery-details', SCREENS);
+
+    expect(await screen.findByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+  });
 });
 
 describe('a new delivery address', () => {
@@ -91,6 +113,14 @@ describe('a new delivery address', () => {
       isDefault: false,
       city: '',
     });
+  });
+
+  it('draws an address card and its edit button as two controls side by side', async () => {
+    server.route('GET', 'users/addresses', () => ({ json: { data: [HOME] } }));
+    renderCheckoutRoutes('/delivery-details', SCREENS);
+    const card = await screen.findByRole('radio', { name: 'Home Address, Ada Obi' });
+    expect(within(card).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit Home Address' })).toBeTruthy();
   });
 
   it('"Cancel" goes back to the address choice and saves nothing', async () => {
@@ -133,6 +163,10 @@ describe('a new delivery address', () => {
     await act(async () => held.release({ status: 201, json: { data: { id: 'addr-work' } } }));
     await waitFor(() => expect(app.getPathname()).toBe('/delivery-details'));
     expect(await screen.findByText('5 Allen Avenue, Ikeja')).toBeTruthy();
+    // the address just saved is the one chosen, not the first row
+    expect(screen.getByRole('radio', { name: 'Custom Address, Ngozi  Obi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Home Address, Ada Obi' })).not.toBeChecked();
+    await waitFor(() => expect(useCheckoutStore.getState().selectedAddress?.id).toBe('addr-work'));
 
     const [post] = server.requestsTo('users/addresses').filter((r) => r.method === 'POST');
     expect(post.json).toEqual({

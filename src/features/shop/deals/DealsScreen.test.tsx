@@ -1,4 +1,4 @@
-import { Tabs } from 'expo-router';
+import { Stack, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
@@ -23,6 +23,9 @@ function renderDeals() {
   const queryClient = createTestQueryClient();
   const result = renderRouter(
     {
+      // as in the app, "/" also names the splash at the root
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: stub('splash'),
       '(tabs)/_layout': () => <Tabs />,
       '(tabs)/index': stub('home grid'),
       '(tabs)/deals': DealsScreen,
@@ -112,16 +115,16 @@ describe('DealsScreen', () => {
     renderDeals();
     await screen.findByText('Kings Oil 25L');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Discounts' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Discounts' }));
     expect(screen.getByText('Kings Oil 25L')).toBeTruthy();
     expect(screen.queryByText('Mama Gold Rice 50kg')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Buy & Get' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Buy & Get' }));
     expect(screen.getByText('Indomie Carton')).toBeTruthy();
     expect(screen.queryByText('Kings Oil 25L')).toBeNull();
 
     // the featured deal is not among the flash sales, so only the upcoming sale's product shows
-    fireEvent.press(screen.getByRole('button', { name: 'Flash Sales' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Flash Sales' }));
     expect(screen.getByText('Golden Penny Flour')).toBeTruthy();
     expect(screen.queryByText('Mama Gold Rice 50kg')).toBeNull();
   });
@@ -195,16 +198,18 @@ describe('DealsScreen', () => {
   });
 
   it.each([
-    ['View All', '/'],
-    ['Add bulk to cart', '/'],
-    ['Order KV-1001', '/orders'],
-    ['Mama Gold Rice 50kg', '/product/p-rice'],
-  ])('"%s" opens %s', async (label, path) => {
+    ['View All', '/', 'home grid'],
+    ['Add bulk to cart', '/', 'home grid'],
+    ['Order KV-1001', '/orders', 'orders tab'],
+    ['Mama Gold Rice 50kg', '/product/p-rice', 'product page'],
+  ])('"%s" opens %s', async (label, path, shown) => {
     const home = { ...HOME, progressDeals: [{ ...HOME.progressDeals![0], progress: { currentQuantity: 2 } }] };
     server.route('GET', 'deals/home', () => ({ json: { data: home } }));
     const { getPathname } = renderDeals();
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(getPathname()).toBe(path));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('splash')).toBeNull();
   });
 
   it('counts down from the clock', async () => {

@@ -8,6 +8,7 @@ import { serverText } from '@/api/errors';
 import { readFailureMessage } from '@/api/readFailure';
 import { showAlert } from '@/components/alert';
 import { CustomText } from '@/components/CustomText';
+import { spacePresses } from '@/components/spaceKey';
 import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Screen } from '@/components/Screen';
 import { AuthColors, Colors } from '@/theme';
@@ -103,10 +104,11 @@ export function DealsScreen() {
               return (
                 <Pressable
                   key={chip.id}
-                  role="button"
+                  role="radio"
                   aria-label={chip.label}
-                  aria-selected={selected}
+                  aria-checked={selected}
                   onPress={() => setFilter(chip.id)}
+                  {...spacePresses(() => setFilter(chip.id))}
                   style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
                 >
                   <CustomText variant="caption" style={selected ? styles.chipTextOn : styles.chipTextOff}>

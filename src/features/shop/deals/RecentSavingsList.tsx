@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavingsItem } from '@/api/deals';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { formatNaira } from '@/lib/formatNaira';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 

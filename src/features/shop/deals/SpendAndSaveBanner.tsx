@@ -1,7 +1,7 @@
-import { Ionicons } from '@/components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Deal } from '@/api/deals';
+import { Ionicons } from '@/components/icons';
 import { formatNaira } from '@/lib/formatNaira';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/components/icons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Deal } from '@/api/deals';
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { formatStartIn } from './dealRules';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
 import { BUYER_ORDER_STATUS_LABELS, type BuyerOrder } from './sampleOrders';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
+import { Ionicons } from '@/components/icons';
 import { SAMPLE_AGENT_PHOTO_URL } from '@/config';
 import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors } from '@/theme';
@@ -73,7 +73,7 @@ export function OrderDetailsScreen() {
         </View>
 
         <View style={[styles.card, styles.agentCard]}>
-          <Image source={{ uri: SAMPLE_AGENT_PHOTO_URL }} contentFit="cover" style={styles.agentPhoto} />
+          <Image source={{ uri: SAMPLE_AGENT_PHOTO_URL }} alt="" contentFit="cover" style={styles.agentPhoto} />
           <View style={styles.agentText}>
             <CustomText variant="caption" fontSize={16} style={styles.caption}>
               DELIVERY AGENT
