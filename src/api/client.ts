@@ -9,6 +9,7 @@ import type { ApiEnvelope } from './envelope';
 import { NoConnectionError } from './errors';
 import { refuseWhileOffline } from './offlineGuard';
 import { withRenewalLock } from './renewalLock';
+import { unauthorizedHandler } from './sessionEnd';
 import {
   clearRefusedTokens,
   getAccessTokenFromStorage,
@@ -42,8 +43,6 @@ export const apiClient = create({
   timeout: API_TIMEOUT_MS,
 });
 
-type UnauthorizedHandler = () => void | Promise<void>;
-
 type ParkedRequest = {
   resume: (accessToken: string) => void;
   fail: (error: unknown) => void;
@@ -53,7 +52,6 @@ type ParkedRequest = {
 type Renewal = { generation: number; result: Promise<string>; parked: ParkedRequest[] };
 
 let renewal: Renewal | null = null;
-let unauthorizedHandler: UnauthorizedHandler | null = null;
 
 /** The call belonged to a session that ended (logout, another sign-in) before its renewal or replay: nothing of it is used. */
 export class SessionEndedError extends Error {
@@ -62,10 +60,7 @@ export class SessionEndedError extends Error {
   }
 }
 
-/** The callback that runs after a failed renewal (none unless set). */
-export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
-  unauthorizedHandler = handler;
-}
+export { setUnauthorizedHandler } from './sessionEnd';
 
 function settleParked(of: Renewal, error: unknown, accessToken: string | null): void {
   const parked = of.parked;
@@ -180,7 +175,7 @@ async function runRenewal(own: Renewal, rejectedToken: string | null | undefined
   if (outcome.signedOut) {
     settleParked(own, outcome.error, null);
     try {
-      await unauthorizedHandler?.();
+      await unauthorizedHandler()?.();
     } catch {
       console.warn('The sign-out handler failed after a failed token refresh');
     }

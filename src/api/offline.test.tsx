@@ -78,6 +78,22 @@ describe('offline', () => {
   });
 });
 
+describe('back online', () => {
+  it('reads a stale read afresh by itself, with nothing pressed', async () => {
+    let quantity = 1;
+    server.route('GET', 'cart', () => cartWith(quantity));
+    const { result } = renderHookWithCache(useGetCart);
+    await waitFor(() => expect(result.current.cart?.items?.[0]?.quantity).toBe(1));
+
+    act(() => onlineManager.setOnline(false));
+    quantity = 5;
+    act(() => onlineManager.setOnline(true));
+
+    await waitFor(() => expect(result.current.cart?.items?.[0]?.quantity).toBe(5));
+    expect(server.requestsTo('cart')).toHaveLength(2);
+  });
+});
+
 describe('offline, the calls outside the cache', () => {
   it('refuses a sign-in at once and sends nothing', async () => {
     server.route('POST', 'auth/login/user', () => ({ json: { data: { accessToken: 'a', refreshToken: 'r' } } }));

@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useSegments } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { setUnauthorizedHandler } from '@/api/client';
+import { setUnauthorizedHandler } from '@/api/sessionEnd';
 import { followOtherTabs } from '@/api/tokens';
 
-import { followSignInElsewhere, signOutOnDevice } from './signOut';
+import { followSignInElsewhere, signOutOnDevice } from './signOutOnDevice';
 
 /** The splash and the sign-in screens hold no session; onboarding does. */
 export function holdsSession(segments: readonly string[]): boolean {
