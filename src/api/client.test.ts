@@ -217,12 +217,17 @@ describe('token renewal on 401', () => {
     expect(server.requestsTo('auth/refresh')).toHaveLength(reply ? 2 : 1);
   });
 
-  it('fails the caller with the refresh error even when the sign-out handler throws', async () => {
+  it.each([
+    ['an error', () => Promise.reject(new Error('navigation not ready')), 'navigation not ready'],
+    // a failed call's error carries the request with its bearer token: only its method, path and status are logged
+    ['a failed call', () => apiClient.post('/items/broken', { note: 'x' }), 'POST items/broken 503'],
+  ])('fails the caller with the refresh error even when the sign-out handler throws %s, logging one line', async (_case, handler, line) => {
     await persistAuthTokens(OLD);
     protectedPath('items/a');
+    server.route('POST', 'items/broken', () => ({ status: 503, json: { message: 'down' } }));
     refreshAnswers({ status: 403, json: { error: 'Refresh token revoked' } });
     setUnauthorizedHandler(async () => {
-      throw new Error('navigation not ready');
+      await handler();
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
@@ -230,7 +235,7 @@ describe('token renewal on 401', () => {
 
     expect(getApiErrorMessage(failure)).toBe('Refresh token revoked');
     expect(secureStoreEntries()).toEqual({});
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([[`The sign-out handler failed after a failed token refresh: ${line}`]]);
     warn.mockRestore();
   });
 

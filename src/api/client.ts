@@ -114,11 +114,25 @@ async function exchangeRefreshToken(refreshToken: string, generation: number): P
   return accessToken;
 }
 
+/**
+ * A failure as one line for the console: a call's method, path and status, or
+ * an error's own message. Never the error object, which holds the request and
+ * its bearer token.
+ */
+export function failureLine(failure: unknown): string {
+  if (isAxiosError(failure)) {
+    const method = failure.config?.method?.toUpperCase() ?? 'CALL';
+    const path = failure.config?.url ?? '';
+    return `${method} ${path} ${failure.response?.status ?? 'no answer'}`;
+  }
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 async function clearTokensQuietly(generation: number): Promise<void> {
   try {
     await clearRefusedTokens(generation);
-  } catch {
-    console.warn('Could not delete the stored tokens after a failed token refresh');
+  } catch (storageError) {
+    console.warn(`Could not delete the stored tokens after a failed token refresh: ${failureLine(storageError)}`);
   }
 }
 
@@ -176,8 +190,8 @@ async function runRenewal(own: Renewal, rejectedToken: string | null | undefined
     settleParked(own, outcome.error, null);
     try {
       await unauthorizedHandler()?.();
-    } catch {
-      console.warn('The sign-out handler failed after a failed token refresh');
+    } catch (handlerError) {
+      console.warn(`The sign-out handler failed after a failed token refresh: ${failureLine(handlerError)}`);
     }
   }
   // Calls that met a 401 while the sign-in was being cleared share the same outcome.
