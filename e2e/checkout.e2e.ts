@@ -100,11 +100,13 @@ test('the whole road: cart edits, a new address, a note, the hosted payment, one
   await field(page, 'City').fill('Ikeja');
   await field(page, 'Street Address').fill('5 Allen Avenue');
   await shown(page, 'Save & Continue').click();
-  await expect(page).toHaveURL(/\/delivery-details$/);
+  // the address choice comes back with the new address chosen
+  await expect(page).toHaveURL(/\/delivery-details\?addressId=[^&]+$/);
 
   const newCard = page.getByRole('radio', { name: 'Work Address, Ngozi Obi' }).filter({ visible: true });
   // the card's radio lies beside its texts and its edit button, not around them
   await expect(newCard).toBeVisible();
+  await expect(newCard).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('5 Allen Avenue, Ikeja, Lagos, Nigeria', { exact: true }).filter({ visible: true })).toBeVisible();
   await newCard.click();
   await expect(newCard).toHaveAttribute('aria-checked', 'true');
