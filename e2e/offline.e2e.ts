@@ -38,7 +38,7 @@ async function cartOfTwo(server: ServerControl): Promise<{ id: string; name: str
 
 async function openCart(page: Page, product: { name: string }): Promise<void> {
   await signIn(page, 'user', DEMO_SHOP);
-  await button(page, 'Open cart').click();
+  await page.getByRole('button', { name: /^Open cart/ }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/cart$/);
   await expect(visibleText(page, product.name)).toBeVisible();
 }
@@ -115,7 +115,7 @@ test('the dashboard offline refuses the duty switch at once and the agent stays 
   await duty.click();
   await expect(visibleText(page, 'Status Update Failed')).toBeVisible();
   await expect(visibleText(page, NO_CONNECTION)).toBeVisible();
-  await button(page, 'Close modal').click();
+  await page.getByRole('button', { name: 'Close modal' }).filter({ visible: true }).click();
   await expect(duty).toHaveAttribute('aria-checked', 'false');
 
   await goOnline(page);

@@ -1,6 +1,7 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import type { SavedAddress } from '@/api/addresses';
 import { useGetAddresses } from '@/api/addressesQueries';
@@ -24,6 +25,17 @@ function chosenRow(rows: SavedAddress[] | undefined, selectedId: string | null):
   return rows.find((row) => row.id === selectedId) ?? rows[0];
 }
 
+const noEdit = () => undefined;
+const keyOfRow = (row: SavedAddress) => row.id;
+
+const AddressRow = memo(function AddressRow({ address, selected, onSelect }: {
+  address: SavedAddress;
+  selected: boolean;
+  onSelect: (id: string) => void;
+}) {
+  return <DeliveryAddressCard address={address} selected={selected} onPress={() => onSelect(address.id)} onEdit={noEdit} />;
+});
+
 export function DeliveryDetailsScreen() {
   const read = useGetAddresses();
   const { addresses, isLoading } = read;
@@ -41,6 +53,12 @@ export function DeliveryDetailsScreen() {
     if (shown) setSelectedAddress(shown);
   }, [shown, setSelectedAddress]);
 
+  const shownId = shown?.id;
+  const renderRow = useCallback<ListRenderItem<SavedAddress>>(
+    ({ item }) => <AddressRow address={item} selected={item.id === shownId} onSelect={setSelectedId} />,
+    [shownId],
+  );
+
   const onContinue = () => {
     setSelectedAddress(shown);
     router.push('/confirm-delivery');
@@ -48,34 +66,35 @@ export function DeliveryDetailsScreen() {
 
   return (
     <Screen edges={['top', 'left', 'right']} style={styles.page}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <ProfileHeader title="Delivery Details" />
-        <CustomText style={styles.headline}>
-          Where should we <CustomText style={[styles.headline, styles.accent]}>send orders?</CustomText>
-        </CustomText>
-        <CustomText style={styles.lead}>Select your preferred shipping destination.</CustomText>
-        {failure ? <ErrorStateWithRetry message={failure} onRetry={() => void read.refetch()} /> : null}
-        {isLoading ? (
-          <ActivityIndicator color={Colors.primary} style={styles.loading} />
-        ) : (
-          addresses?.map((row) => (
-            <DeliveryAddressCard
-              key={row.id}
-              address={row}
-              selected={row.id === shown?.id}
-              onPress={() => setSelectedId(row.id)}
-              onEdit={() => undefined}
-            />
-          ))
-        )}
-        <Pressable role="button" aria-label="Add new address" onPress={() => router.push('/add-delivery-address')} style={styles.add}>
-          <Ionicons name="add-circle-outline" size={22} color="#B45309" />
-          <CustomText variant="bodySemiBold" style={styles.addLabel}>
-            Add New Address
-          </CustomText>
-        </Pressable>
-        <FooterClearance height={120} />
-      </ScrollView>
+      {/* the texts above, the cards and the add card below scroll together as one list */}
+      <FlashList
+        data={isLoading ? undefined : addresses}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <>
+            <ProfileHeader title="Delivery Details" />
+            <CustomText style={styles.headline}>
+              Where should we <CustomText style={[styles.headline, styles.accent]}>send orders?</CustomText>
+            </CustomText>
+            <CustomText style={styles.lead}>Select your preferred shipping destination.</CustomText>
+            {failure ? <ErrorStateWithRetry message={failure} onRetry={() => void read.refetch()} /> : null}
+            {isLoading ? <ActivityIndicator color={Colors.primary} style={styles.loading} /> : null}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <Pressable role="button" aria-label="Add new address" onPress={() => router.push('/add-delivery-address')} style={styles.add}>
+              <Ionicons name="add-circle-outline" size={22} color="#B45309" />
+              <CustomText variant="bodySemiBold" style={styles.addLabel}>
+                Add New Address
+              </CustomText>
+            </Pressable>
+            <FooterClearance height={120} />
+          </>
+        }
+      />
       <CheckoutFooter>
         <GradientPrimaryButton title="Continue to Payment" fullWidth onPress={onContinue} />
       </CheckoutFooter>
