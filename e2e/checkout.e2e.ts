@@ -102,7 +102,7 @@ test('the whole road: cart edits, a new address, a note, the hosted payment, one
   await field(page, 'City').fill('Ikeja');
   await field(page, 'Street Address').fill('5 Allen Avenue');
   await shown(page, 'Save & Continue').click();
-  // back on the choice with the new address named, so that it starts chosen
+  // the address choice comes back with the new address chosen
   await expect(page).toHaveURL(/\/delivery-details\?addressId=[^&]+$/);
 
   const newCard = page.getByRole('radio', { name: 'Work Address, Ngozi Obi' }).filter({ visible: true });
