@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import type { DealsHome } from '@/api/deals';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { CustomText } from '@/components/CustomText';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
 import { DealsScreen } from './DealsScreen';
 
@@ -229,5 +229,28 @@ describe('DealsScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a long savings list', () => {
+  it('draws the first of 5,000 savings rows, not all of them, under the deals and with the total of all', async () => {
+    const recentSavings = Array.from({ length: 5000 }, (_, i) => ({
+      orderId: `o${i}`,
+      orderNumber: `KV-${i}`,
+      totalAmount: 10000,
+      savedAmount: 100,
+      createdAt: inMinutes(-5),
+    }));
+    server.route('GET', 'deals/home', () => ({ json: { data: { ...HOME, recentSavings } } }));
+    const { queryClient } = renderDeals();
+    expect(await screen.findByText('KV-0')).toBeTruthy();
+    // the list's further passes draw what they will
+    await settle(queryClient);
+    expect(screen.getByText('Midweek Rice Rush')).toBeTruthy();
+    expect(screen.getByText('Spend ₦200,000, get ₦10,000 off')).toBeTruthy();
+    expect(screen.getByText('Recently Saved')).toBeTruthy();
+    expect(screen.getByText('₦500,000')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Order KV-\d+$/ }).length).toBeLessThan(100);
+    expect(screen.queryByText('KV-4999')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DealActionResult } from '@/api/deals';
+import type { DealActionResult, SavingsItem } from '@/api/deals';
 import { useClaimDeal, useDealsHome, useSubscribeDealNotify } from '@/api/dealsQueries';
 import { serverText } from '@/api/errors';
 import { readFailureMessage } from '@/api/readFailure';
@@ -17,7 +18,7 @@ import { DealProductCard } from './DealProductCard';
 import { DEAL_FILTERS, dealsForFilter, dedupeProducts, pickDeals, type DealFilterId } from './dealRules';
 import { DealColors } from './dealStyles';
 import { FlashSaleCountdownBanner } from './FlashSaleCountdownBanner';
-import { RecentSavingsList } from './RecentSavingsList';
+import { RecentSavingsEnd, RecentSavingsHeader, RecentSavingsRow } from './RecentSavingsList';
 import { SpendAndSaveBanner } from './SpendAndSaveBanner';
 import { UpcomingFlashCard } from './UpcomingFlashCard';
 import { VolumeBonusCard } from './VolumeBonusCard';
@@ -26,9 +27,11 @@ import { VolumeBonusCard } from './VolumeBonusCard';
 const STRIP_OFFSET = 280;
 const GUTTER = 20;
 
+const keyOfSaving = (item: SavingsItem, index: number) => item.orderId ?? `saving-${index}`;
+
 export function DealsScreen() {
   const router = useRouter();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlashListRef<SavingsItem>>(null);
   const [filter, setFilter] = useState<DealFilterId>('all');
   const read = useDealsHome();
   const { home, isLoading, isRefetching, refetch } = read;
@@ -43,6 +46,12 @@ export function DealsScreen() {
   const notifyingId = notify.isPending ? notify.variables : undefined;
   const openHome = () => router.navigate('/(tabs)');
 
+  const openOrders = useCallback(() => router.navigate('/(tabs)/orders'), [router]);
+  const renderSaving = useCallback<ListRenderItem<SavingsItem>>(
+    ({ item, index }) => <RecentSavingsRow item={item} first={index === 0} onPressItem={openOrders} />,
+    [openOrders],
+  );
+
   const claimWith = (id: string, title: string, fallback: string, failure: string) =>
     claim.mutate(id, {
       onSuccess: (result: DealActionResult) => showAlert(title, serverText(result.message) || fallback),
@@ -53,7 +62,7 @@ export function DealsScreen() {
     if (hero?.id) {
       claimWith(hero.id, 'Flash sale', 'Offer claimed', 'Could not claim this deal. Please try again.');
     } else {
-      scrollRef.current?.scrollTo({ y: STRIP_OFFSET, animated: true });
+      scrollRef.current?.scrollToOffset({ offset: STRIP_OFFSET, animated: true });
     }
   };
 
@@ -73,8 +82,12 @@ export function DealsScreen() {
   return (
     <Screen edges={['top', 'left', 'right']} style={styles.page}>
       <View style={styles.scroll}>
-        <ScrollView
+        {/* the page is one list: the sections above, the savings rows, the savings card's end */}
+        <FlashList
           ref={scrollRef}
+          data={savings?.length ? savings : undefined}
+          keyExtractor={keyOfSaving}
+          renderItem={renderSaving}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           refreshControl={
@@ -85,110 +98,114 @@ export function DealsScreen() {
               colors={[Colors.primary]}
             />
           }
-        >
-          <CustomText variant="caption" style={styles.eyebrow}>
-            Limited Time
-          </CustomText>
-          <CustomText variant="title" style={styles.title}>
-            {hero?.title || 'Flash Sales'}
-          </CustomText>
-
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.bleed}
-            contentContainerStyle={styles.chips}
-          >
-            {DEAL_FILTERS.map((chip) => {
-              const selected = chip.id === filter;
-              return (
-                <Pressable
-                  key={chip.id}
-                  role="radio"
-                  aria-label={chip.label}
-                  aria-checked={selected}
-                  onPress={() => setFilter(chip.id)}
-                  {...spacePresses(() => setFilter(chip.id))}
-                  style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
-                >
-                  <CustomText variant="caption" style={selected ? styles.chipTextOn : styles.chipTextOff}>
-                    {chip.label}
-                  </CustomText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-
-          <FlashSaleCountdownBanner
-            endsAt={hero?.endDate}
-            title={hero?.metadata?.bannerText || 'FLASH SALE ENDING IN'}
-            ctaLabel={hero?.metadata?.cta || 'Claim Now'}
-            loading={claimingId !== undefined && claimingId === hero?.id}
-            onClaimPress={claimHero}
-          />
-
-          {upcoming ? (
-            <UpcomingFlashCard
-              deal={upcoming}
-              subscribing={notifyingId !== undefined && notifyingId === upcoming.id}
-              onSubscribe={subscribeUpcoming}
-            />
-          ) : null}
-
-          <View style={styles.sectionHead}>
-            <View>
-              <CustomText variant="subtitle" style={styles.sectionTitle}>
-                Best Discount
+          ListHeaderComponent={
+            <>
+              <CustomText variant="caption" style={styles.eyebrow}>
+                Limited Time
               </CustomText>
-              <CustomText variant="caption" style={styles.sectionSub}>
-                Top value products this week
+              <CustomText variant="title" style={styles.title}>
+                {hero?.title || 'Flash Sales'}
               </CustomText>
-            </View>
-            <CustomText variant="caption" role="button" aria-label="View All" onPress={openHome} style={styles.sectionSub}>
-              View All
-            </CustomText>
-          </View>
 
-          {failure ? (
-            <ErrorStateWithRetry message={failure} onRetry={() => void refetch()} />
-          ) : isLoading && strip.length === 0 ? (
-            <ActivityIndicator color={Colors.primary} style={styles.spinner} />
-          ) : strip.length > 0 ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.bleed}
-              contentContainerStyle={styles.strip}
-            >
-              {strip.map(({ product, discountPercent }) => (
-                <DealProductCard
-                  key={product.id}
-                  product={product}
-                  discountPercent={discountPercent}
-                  onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.bleed}
+                contentContainerStyle={styles.chips}
+              >
+                {DEAL_FILTERS.map((chip) => {
+                  const selected = chip.id === filter;
+                  return (
+                    <Pressable
+                      key={chip.id}
+                      role="radio"
+                      aria-label={chip.label}
+                      aria-checked={selected}
+                      onPress={() => setFilter(chip.id)}
+                      {...spacePresses(() => setFilter(chip.id))}
+                      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+                    >
+                      <CustomText variant="caption" style={selected ? styles.chipTextOn : styles.chipTextOff}>
+                        {chip.label}
+                      </CustomText>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+
+              <FlashSaleCountdownBanner
+                endsAt={hero?.endDate}
+                title={hero?.metadata?.bannerText || 'FLASH SALE ENDING IN'}
+                ctaLabel={hero?.metadata?.cta || 'Claim Now'}
+                loading={claimingId !== undefined && claimingId === hero?.id}
+                onClaimPress={claimHero}
+              />
+
+              {upcoming ? (
+                <UpcomingFlashCard
+                  deal={upcoming}
+                  subscribing={notifyingId !== undefined && notifyingId === upcoming.id}
+                  onSubscribe={subscribeUpcoming}
                 />
-              ))}
-            </ScrollView>
-          ) : (
-            <CustomText variant="caption" style={styles.empty}>
-              No deals match this filter yet. Try another category or pull to refresh.
-            </CustomText>
-          )}
+              ) : null}
 
-          {volumeBonus ? (
-            <VolumeBonusCard
-              deal={volumeBonus}
-              loading={isLoading}
-              claiming={claimingId !== undefined && claimingId === volumeBonus.id}
-              onClaim={claimBonus}
-              onAddToBulk={openHome}
-            />
-          ) : null}
+              <View style={styles.sectionHead}>
+                <View>
+                  <CustomText variant="subtitle" style={styles.sectionTitle}>
+                    Best Discount
+                  </CustomText>
+                  <CustomText variant="caption" style={styles.sectionSub}>
+                    Top value products this week
+                  </CustomText>
+                </View>
+                <CustomText variant="caption" role="button" aria-label="View All" onPress={openHome} style={styles.sectionSub}>
+                  View All
+                </CustomText>
+              </View>
 
-          {spendAndSave ? <SpendAndSaveBanner deal={spendAndSave} /> : null}
+              {failure ? (
+                <ErrorStateWithRetry message={failure} onRetry={() => void refetch()} />
+              ) : isLoading && strip.length === 0 ? (
+                <ActivityIndicator color={Colors.primary} style={styles.spinner} />
+              ) : strip.length > 0 ? (
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  style={styles.bleed}
+                  contentContainerStyle={styles.strip}
+                >
+                  {strip.map(({ product, discountPercent }) => (
+                    <DealProductCard
+                      key={product.id}
+                      product={product}
+                      discountPercent={discountPercent}
+                      onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+                    />
+                  ))}
+                </ScrollView>
+              ) : (
+                <CustomText variant="caption" style={styles.empty}>
+                  No deals match this filter yet. Try another category or pull to refresh.
+                </CustomText>
+              )}
 
-          <RecentSavingsList items={savings} onPressItem={() => router.navigate('/(tabs)/orders')} />
-        </ScrollView>
+              {volumeBonus ? (
+                <VolumeBonusCard
+                  deal={volumeBonus}
+                  loading={isLoading}
+                  claiming={claimingId !== undefined && claimingId === volumeBonus.id}
+                  onClaim={claimBonus}
+                  onAddToBulk={openHome}
+                />
+              ) : null}
+
+              {spendAndSave ? <SpendAndSaveBanner deal={spendAndSave} /> : null}
+
+              <RecentSavingsHeader items={savings} />
+            </>
+          }
+          ListFooterComponent={<RecentSavingsEnd items={savings} />}
+        />
       </View>
     </Screen>
   );

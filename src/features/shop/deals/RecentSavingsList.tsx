@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavingsItem } from '@/api/deals';
@@ -10,16 +10,15 @@ import { AuthColors, Colors, FontFamily } from '@/theme';
 import { formatRelativeDate } from './dealRules';
 import { DealColors, dealLooks } from './dealStyles';
 
-export type RecentSavingsListProps = {
-  items?: SavingsItem[];
-  onPressItem?: (item: SavingsItem) => void;
-};
-
-export function RecentSavingsList({ items, onPressItem }: RecentSavingsListProps) {
+/**
+ * The shop's recent savings as one light card drawn in pieces, so the page's list can
+ * recycle the rows: the card's top with its header, one piece per row, and its end.
+ */
+export function RecentSavingsHeader({ items }: { items?: SavingsItem[] }) {
   if (!items || items.length === 0) return null;
   const totalSaved = items.reduce((sum, item) => sum + (item.savedAmount ?? 0), 0);
   return (
-    <View style={styles.card}>
+    <View style={[styles.side, styles.top]}>
       <View style={styles.header}>
         <View>
           <CustomText style={styles.eyebrow}>YOUR SAVINGS</CustomText>
@@ -32,14 +31,27 @@ export function RecentSavingsList({ items, onPressItem }: RecentSavingsListProps
           <CustomText style={styles.totalText}>{formatNaira(totalSaved)}</CustomText>
         </View>
       </View>
-      {items.map((item, index) => (
-        <Fragment key={item.orderId ?? `saving-${index}`}>
-          <SavingsRow item={item} onPress={onPressItem ? () => onPressItem(item) : undefined} />
-          {index < items.length - 1 ? <View style={styles.hairline} /> : null}
-        </Fragment>
-      ))}
     </View>
   );
+}
+
+/** One row of the card, with the hairline above it unless it is the first. */
+export const RecentSavingsRow = memo(function RecentSavingsRow({ item, first, onPressItem }: {
+  item: SavingsItem;
+  first: boolean;
+  onPressItem?: (item: SavingsItem) => void;
+}) {
+  return (
+    <View style={styles.side}>
+      {first ? null : <View style={styles.hairline} />}
+      <SavingsRow item={item} onPress={onPressItem ? () => onPressItem(item) : undefined} />
+    </View>
+  );
+});
+
+export function RecentSavingsEnd({ items }: { items?: SavingsItem[] }) {
+  if (!items || items.length === 0) return null;
+  return <View style={[styles.side, styles.end]} />;
 }
 
 function SavingsRow({ item, onPress }: { item: SavingsItem; onPress?: () => void }) {
@@ -68,13 +80,26 @@ function SavingsRow({ item, onPress }: { item: SavingsItem; onPress?: () => void
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: StyleSheet.hairlineWidth,
+  // the card's border and fill, split over its pieces
+  side: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: AuthColors.border,
     backgroundColor: '#FCFCFD',
-    borderRadius: 16,
-    padding: 16,
+    paddingHorizontal: 16,
+  },
+  top: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
     marginTop: 20,
+  },
+  end: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    height: 16,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   eyebrow: { color: DealColors.brownGrey, fontFamily: FontFamily.interSemiBold, fontSize: 11, letterSpacing: 1.2 },
