@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AuthColors } from '@/theme';
 
 import { CustomText } from './CustomText';
+import { touchTarget } from './touchTarget';
 
 export type HeaderProps = {
   title: string;
@@ -56,7 +57,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginVertical: 16,
   },
-  back: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  // the 24-point arrow in its 40-wide box, grown to a full touch target
+  back: touchTarget(40, 24),
   titleBox: { flex: 1, paddingHorizontal: 6, pointerEvents: 'none' },
   title: { color: AuthColors.navy, fontSize: 17, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
   right: { minWidth: 40, maxWidth: 120, alignItems: 'flex-end', justifyContent: 'center' },

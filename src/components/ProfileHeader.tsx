@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AuthColors } from '@/theme';
 
 import { CustomText } from './CustomText';
+import { touchTarget } from './touchTarget';
 
 export type ProfileHeaderProps = { title: string; right?: ReactNode };
 
@@ -13,8 +14,10 @@ export type ProfileHeaderProps = { title: string; right?: ReactNode };
 export function ProfileHeader({ title, right }: ProfileHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label="Go back" onPress={() => router.back()} style={styles.back}>
-        <Ionicons name="arrow-back" size={22} color={AuthColors.navy} />
+      <Pressable role="button" aria-label="Go back" onPress={() => router.back()} style={styles.touch}>
+        <View style={styles.back}>
+          <Ionicons name="arrow-back" size={22} color={AuthColors.navy} />
+        </View>
       </Pressable>
       <CustomText variant="bodySemiBold" numberOfLines={1} style={styles.title}>
         {title}
@@ -31,6 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
+  touch: touchTarget(42, 42),
   back: {
     width: 42,
     height: 42,
