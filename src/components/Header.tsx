@@ -17,7 +17,7 @@ export type HeaderProps = {
 
 function BackArrow() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={AuthColors.navy} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={AuthColors.navy} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
       <Path d="M19 12H5" />
       <Path d="M11 6l-6 6 6 6" />
     </Svg>
