@@ -1,6 +1,7 @@
+import { useIsFocused } from 'expo-router';
 import Head from 'expo-router/head';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** A navigator's screen titles by route name; routes left out are nested navigators. */
 export type PageTitles = Readonly<Record<string, string>>;
@@ -12,9 +13,14 @@ export function pageTitle(screenTitle: string): string {
   return screenTitle === APP_NAME ? APP_NAME : `${screenTitle} · ${APP_NAME}`;
 }
 
+// The browser keeps a tab's screen drawn under the tab in front, where a keyboard and a screen
+// reader would still find it; a phone detaches it, and a stack already hides its lower screens.
+const HIDE_UNFOCUSED = Platform.OS === 'web';
+
 function Page({ title, children }: { title: string; children: ReactNode }) {
+  const focused = useIsFocused();
   return (
-    <View role="main" style={styles.fill}>
+    <View role="main" style={[styles.fill, HIDE_UNFOCUSED && !focused && styles.hidden]}>
       {/* Head draws only while its screen is focused, so the screen in front names the page */}
       <Head>
         <title>{pageTitle(title)}</title>
@@ -36,4 +42,4 @@ export function pageLayout(titles: PageTitles) {
   };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
