@@ -1,12 +1,10 @@
-import { Ionicons } from './icons';
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthColors } from '@/theme';
 
 import { CustomText } from './CustomText';
-import { touchTarget } from './touchTarget';
+import { RoundBackButton } from './RoundBackButton';
 
 export type ProfileHeaderProps = { title: string; right?: ReactNode };
 
@@ -14,11 +12,7 @@ export type ProfileHeaderProps = { title: string; right?: ReactNode };
 export function ProfileHeader({ title, right }: ProfileHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label="Go back" onPress={() => router.back()} style={styles.touch}>
-        <View style={styles.back}>
-          <Ionicons name="arrow-back" size={22} color={AuthColors.navy} />
-        </View>
-      </Pressable>
+      <RoundBackButton circleStyle={styles.back} />
       <CustomText variant="bodySemiBold" numberOfLines={1} style={styles.title}>
         {title}
       </CustomText>
@@ -34,7 +28,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  touch: touchTarget(42, 42),
   back: {
     width: 42,
     height: 42,
