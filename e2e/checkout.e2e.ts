@@ -46,7 +46,7 @@ async function openReviewWithOneLine(page: Page, server: ServerControl): Promise
   const [product] = await firstProducts(server, token, 1);
   await server.api('POST', 'cart/items', { productId: product.id, quantity: 2 }, token);
   await signIn(page, 'user', DEMO_SHOP);
-  await shown(page, 'Open cart').click();
+  await page.getByRole('button', { name: /^Open cart(, \d+\+?)?$/ }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/cart$/);
   await expect(page.getByText(product.name).filter({ visible: true })).toBeVisible();
   await cartToReview(page);
@@ -139,7 +139,7 @@ test('the whole road: cart edits, a new address, a note, the hosted payment, one
   expect((await serverCart(server, token)).items).toEqual([]);
   // the app's cart reads empty too
   await page.getByRole('tab', { name: 'Home' }).click();
-  await shown(page, 'Open cart').click();
+  await page.getByRole('button', { name: /^Open cart(, \d+\+?)?$/ }).filter({ visible: true }).click();
   await expect(page.getByText('Your cart is empty.').filter({ visible: true })).toBeVisible();
   expect(await server.shopOrders(DEMO_SHOP.email)).toHaveLength(1);
 });
