@@ -131,14 +131,17 @@ test('an offer whose drop-off address is one 95 KB word stays inside the screen,
   await goOnDuty(page);
   const offer = await offerWhenOnline(server, { expiresInSeconds: 120 });
   const word = 'Ikeja'.repeat(19_000);
-  await server.offer(DEMO_AGENT.email, { rawPayload: { ...offer, orderId: `${offer.orderId}`, dropoff: { ...offer.dropoff, address: word } } });
+  await server.offer(DEMO_AGENT.email, { rawPayload: { ...offer, dropoff: { ...offer.dropoff, address: word } } });
 
   const card = offerCard(page);
-  await expect(card.getByText(/^(Ikeja)+/)).toBeVisible();
-  const viewport = page.viewportSize()!;
-  const box = (await card.boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
-  await expect(card.getByRole('button', { name: /^Accept/ })).toBeInViewport();
+  await expect(card.getByText(/^(Ikeja)+$/)).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Accept Delivery' })).toBeInViewport();
   await expect(card.getByRole('button', { name: 'View Details' })).toBeInViewport();
+
+  // in full on the request screen, where it wraps inside the screen's width
+  await card.getByRole('button', { name: 'View Details' }).click();
+  const address = page.getByText(/^(Ikeja)+$/);
+  await expect(address).toBeVisible();
+  const box = (await address.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 });

@@ -133,3 +133,13 @@ test('a status the server refuses shows its message and the screen stays', async
   await expect(visibleText(page, 'Current Pickup Status')).toBeVisible();
   expect((await server.agentOrder(orderId)).status).toBe('in_transit');
 });
+
+test('a queue entry on the dashboard opens the run of its order at the leg where it stands', async ({ page, server }) => {
+  const order = await server.assignOrder(DEMO_AGENT.email, 'in_transit');
+  await signIn(page, 'delivery_agent', DEMO_AGENT);
+  const escaped = order.orderNumber.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page.getByRole('button', { name: new RegExp(`, ${escaped}, In Transit$`) }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/current-pickup-status\\?orderId=${order.id}$`));
+  await expect(visibleText(page, 'Status: In Transit')).toBeVisible();
+  expect(await statusWrites(server, order.id)).toBe(0);
+});

@@ -4,6 +4,8 @@ import { DEMO_SHOP, expect, signIn, test, type ServerControl } from './support';
 
 /** The control on the screen in front (screens below it stay in the page). */
 const shown = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** The home header's cart button, whose name carries the badge's count ("Open cart, 3"). */
+const cartButton = (page: Page) => page.getByRole('button', { name: /^Open cart(, \d+\+?)?$/ }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function shopToken(server: ServerControl): Promise<string> {
@@ -46,7 +48,7 @@ async function openReviewWithOneLine(page: Page, server: ServerControl): Promise
   const [product] = await firstProducts(server, token, 1);
   await server.api('POST', 'cart/items', { productId: product.id, quantity: 2 }, token);
   await signIn(page, 'user', DEMO_SHOP);
-  await page.getByRole('button', { name: /^Open cart(, \d+\+?)?$/ }).filter({ visible: true }).click();
+  await cartButton(page).click();
   await expect(page).toHaveURL(/\/cart$/);
   await expect(page.getByText(product.name).filter({ visible: true })).toBeVisible();
   await cartToReview(page);
@@ -100,7 +102,8 @@ test('the whole road: cart edits, a new address, a note, the hosted payment, one
   await field(page, 'City').fill('Ikeja');
   await field(page, 'Street Address').fill('5 Allen Avenue');
   await shown(page, 'Save & Continue').click();
-  await expect(page).toHaveURL(/\/delivery-details$/);
+  // the address choice comes back with the new address chosen
+  await expect(page).toHaveURL(/\/delivery-details\?addressId=[^&]+$/);
 
   const newCard = page.getByRole('radio', { name: 'Work Address, Ngozi Obi' }).filter({ visible: true });
   // the card's radio lies beside its texts and its edit button, not around them
@@ -134,12 +137,12 @@ test('the whole road: cart edits, a new address, a note, the hosted payment, one
   expect(stats.calls['POST cart/checkout']).toBe(1);
   expect(stats.statuses['POST payments/verify']).toEqual({ 200: 1 });
 
-  await page.getByRole('button', { name: 'Close modal' }).click();
+  await page.getByRole('button', { name: 'OK, close modal' }).click();
   await expect(page).toHaveURL(/\/orders$/);
   expect((await serverCart(server, token)).items).toEqual([]);
   // the app's cart reads empty too
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: /^Open cart(, \d+\+?)?$/ }).filter({ visible: true }).click();
+  await cartButton(page).click();
   await expect(page.getByText('Your cart is empty.').filter({ visible: true })).toBeVisible();
   expect(await server.shopOrders(DEMO_SHOP.email)).toHaveLength(1);
 });

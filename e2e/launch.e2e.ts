@@ -48,3 +48,16 @@ test('a stored sign-in and role do not skip the welcome screen', async ({ page }
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 });
+
+test('a deep link with query parameters draws its page with them, and the page and the app agree', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /hydrat|#418/i.test(message.text())) failures.push(message.text());
+  });
+  await page.goto('/verify-otp?email=ada%40shop.test&flow=reset-password');
+  await expect(page.getByText('Enter the 6-digit code sent to ada@shop.test')).toBeVisible();
+  // the moment a late hydration error would surface
+  await page.waitForLoadState('networkidle');
+  expect(failures).toEqual([]);
+});

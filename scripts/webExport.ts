@@ -5,9 +5,10 @@ import path from 'node:path';
 
 import { ROOT } from './devServerProcess';
 import { precompress } from './precompress';
+import { prefetchNextPage } from './prefetchNextPage';
 
 /** What a web build depends on besides node_modules (covered by the lockfile), its compressed copies included. */
-const INPUTS = ['scripts/precompress.ts', 'src', 'assets', 'public', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+const INPUTS = ['scripts/precompress.ts', 'scripts/prefetchNextPage.ts', 'src', 'assets', 'public', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
 
 function addTree(hash: ReturnType<typeof createHash>, target: string): void {
   if (!existsSync(target)) return;
@@ -64,7 +65,7 @@ export function buildCacheDir(platform: string, apiUrl: string): string {
   return path.join(ROOT, 'node_modules', '.cache', 'kavrion-builds', `${platform}-${tag}`);
 }
 
-/** Runs `expo export` (a web export then gets its compressed copies); resolves to true when it built, false when an up-to-date build was reused. */
+/** Runs `expo export` (a web export then gets the welcome page's prefetch and its compressed copies); resolves to true when it built, false when an up-to-date build was reused. */
 export async function expoExport(options: ExportOptions): Promise<boolean> {
   const platform = options.platform ?? 'web';
   const outputDir = path.resolve(ROOT, options.outputDir);
@@ -77,7 +78,10 @@ export async function expoExport(options: ExportOptions): Promise<boolean> {
   const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir];
   const env = { ...process.env, EXPO_PUBLIC_API_URL: options.apiUrl, TMPDIR: tmpdir, CI: '1' };
   await run('npx', args, env, options.quiet ?? false);
-  if (platform === 'web') precompress(outputDir);
+  if (platform === 'web') {
+    prefetchNextPage(outputDir);
+    precompress(outputDir);
+  }
   if (options.reuse) writeFileSync(keyFile, key);
   return true;
 }

@@ -45,3 +45,10 @@ export const SAMPLE_AGENT_PHOTO_URL =
 
 /** A web map search that takes its text in the `query` parameter. */
 export const MAP_SEARCH_URL = 'https://www.google.com/maps/search/?api=1&query=';
+
+/**
+ * Development builds log every socket event's payload only when
+ * EXPO_PUBLIC_VERBOSE_LOGS is "1": off by default, so the console that also
+ * shows the local server's one-time codes stays readable.
+ */
+export const VERBOSE_DEV_LOGS = __DEV__ && process.env.EXPO_PUBLIC_VERBOSE_LOGS?.trim() === '1';

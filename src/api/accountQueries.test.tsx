@@ -7,6 +7,8 @@ import {
   useGetKycStatus,
   useGetProfile,
 } from './accountQueries';
+import { UNREADABLE_ANSWER_MESSAGE } from './answers';
+import { getApiErrorMessage } from './errors';
 import { queryKeys } from './queryKeys';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 import { persistAuthTokens } from './tokens';
@@ -44,7 +46,6 @@ describe('account query hooks', () => {
   it.each([
     ['data is null', { data: null }],
     ['data is missing', {}],
-    ['the body is empty', undefined],
   ])('leaves the field empty when %s', async (_, body) => {
     server.route('GET', 'users/me', () => ({ json: body }));
 
@@ -52,6 +53,13 @@ describe('account query hooks', () => {
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.profile).toBeNull();
+  });
+
+  it('fails with the read error when the body is empty', async () => {
+    server.route('GET', 'users/me', () => ({ json: undefined }));
+    const { result } = renderHookWithCache(useGetProfile);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(getApiErrorMessage(result.current.error)).toBe(UNREADABLE_ANSWER_MESSAGE);
   });
 
   it.each([

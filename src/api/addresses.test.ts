@@ -49,9 +49,9 @@ describe('a new address', () => {
     city: 'Lekki',
   };
 
-  it('succeeds on the API answer', async () => {
+  it('succeeds on the API answer, with the new row\'s id for the address choice', async () => {
     server.route('POST', 'users/addresses', () => ({ status: 201, json: { data: home, message: 'Address saved' } }));
-    await expect(createAddress(body)).resolves.toBeUndefined();
+    await expect(createAddress(body)).resolves.toBe(home.id);
   });
 
   it.each(answersThatAreNotTheApis(home))('fails on %s', async (_label, reply) => {

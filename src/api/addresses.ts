@@ -1,7 +1,7 @@
 // The shop's saved delivery addresses: the list and a new one.
 import { z } from 'zod';
 
-import { anyEnvelope, envelope, id, list, optionalFlag, optionalPart, optionalText, readAnswer } from './answers';
+import { envelope, id, list, optionalFlag, optionalPart, optionalText, part, readAnswer, readWriteAnswer } from './answers';
 import { apiClient } from './client';
 import { joinPages } from './paging';
 
@@ -73,7 +73,12 @@ export async function getAddresses(): Promise<SavedAddress[]> {
   return joinPages([{ data: rows }], (row) => row.id);
 }
 
-export async function createAddress(body: NewAddressBody): Promise<void> {
+/** A new address's answer: the row saved, of which only its id is read. */
+const createdAnswer = z.looseObject({ data: part({ id: id.optional().catch(undefined) }) });
+
+/** Saves a new address; resolves to the new row's id, or null when the answer names none. */
+export async function createAddress(body: NewAddressBody): Promise<string | null> {
   const answer = await apiClient.post('/users/addresses', body);
-  readAnswer(anyEnvelope, answer.data);
+  const { data } = readWriteAnswer(createdAnswer, answer);
+  return data?.id || null;
 }

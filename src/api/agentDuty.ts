@@ -1,7 +1,7 @@
 // The agent's duty: availability on the server and the orders still on the run.
 import { z } from 'zod';
 
-import { readAnswer, UnreadableAnswerError } from './answers';
+import { readWriteAnswer, UnreadableAnswerError } from './answers';
 import { apiClient } from './client';
 import { readHistoryOrders, type HistoryOrder } from './earnings';
 
@@ -12,7 +12,7 @@ const availabilityAnswer = z.looseObject({
 /** Tells the server whether this agent takes offers; an answer that holds the other state is unreadable. */
 export async function setAgentAvailability(isAvailable: boolean): Promise<void> {
   const answer = await apiClient.patch('delivery-agent/profile', { isAvailable });
-  const held = readAnswer(availabilityAnswer, answer.data).data?.isAvailable;
+  const held = readWriteAnswer(availabilityAnswer, answer).data?.isAvailable;
   if (held !== undefined && held !== isAvailable) throw new UnreadableAnswerError();
 }
 

@@ -1,7 +1,18 @@
 // The agent's own orders: the full record of one order and its status changes.
 import { z } from 'zod';
 
-import { envelope, expectSameRecord, finiteNumber, id, money, optionalText, part, readAnswer, UnreadableAnswerError } from './answers';
+import {
+  envelope,
+  expectSameRecord,
+  finiteNumber,
+  id,
+  money,
+  optionalText,
+  part,
+  readAnswer,
+  UnreadableAnswerError,
+  writeAnswerBody,
+} from './answers';
 import { apiClient } from './client';
 
 /** The statuses an order moves through on the agent's run, in order. */
@@ -75,5 +86,5 @@ export function readOrderWriteAnswer(body: unknown, orderId: string, status?: st
 /** PATCH the order to `status`; resolves to the whole answer body once it says the order is at `status`. */
 export async function updateOrderStatus(orderId: string, status: AgentOrderStatus): Promise<unknown> {
   const answer = await apiClient.patch(`${orderPath(orderId)}/status`, { status });
-  return readOrderWriteAnswer(answer.data, orderId, status);
+  return readOrderWriteAnswer(writeAnswerBody(answer), orderId, status);
 }

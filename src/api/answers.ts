@@ -25,11 +25,14 @@ export function readNumber(value: unknown): number {
 }
 
 /** Finite and within the range where numbers are exact: beyond it a figure is written in exponent form ("1e+21"). */
-const isFigure = (number: number) => Number.isFinite(number) && Math.abs(number) <= Number.MAX_SAFE_INTEGER;
+export const isFigure = (number: number) => Number.isFinite(number) && Math.abs(number) <= Number.MAX_SAFE_INTEGER;
+
+/** A figure that can be an amount of money: not negative. */
+export const isAmount = (number: number) => isFigure(number) && number >= 0;
 
 function isMoney(value: unknown): value is number | string {
   const amount = typeof value === 'string' ? readLeadingAmount(value) : readNumber(value);
-  return (typeof value === 'number' || typeof value === 'string') && isFigure(amount) && amount >= 0;
+  return (typeof value === 'number' || typeof value === 'string') && isAmount(amount);
 }
 
 /**
@@ -53,7 +56,7 @@ export const moneyAsNumber = z
   .unknown()
   .transform((value) => {
     const amount = readNumber(value);
-    return isFigure(amount) && amount >= 0 ? amount : undefined;
+    return isAmount(amount) ? amount : undefined;
   })
   .optional();
 
@@ -123,6 +126,16 @@ export function readAnswer<Schema extends z.ZodType>(schema: Schema, body: unkno
   const parsed = schema.safeParse(body);
   if (!parsed.success) throw new UnreadableAnswerError();
   return parsed.data;
+}
+
+/** A write's answer body; a 204 carries none, and that is the server's plain "done". */
+export function writeAnswerBody(answer: { status: number; data: unknown }): unknown {
+  return answer.status === 204 && (answer.data === '' || answer.data === undefined || answer.data === null) ? {} : answer.data;
+}
+
+/** A write's answer checked against `schema` (see readAnswer); a 204 without a body passes as an empty answer. */
+export function readWriteAnswer<Schema extends z.ZodType>(schema: Schema, answer: { status: number; data: unknown }): z.output<Schema> {
+  return readAnswer(schema, writeAnswerBody(answer));
 }
 
 /** An envelope whose `data` must hold `data`. */

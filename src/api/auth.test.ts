@@ -15,7 +15,9 @@ import {
   type RegisterUserPayload,
   type SalesAgentRegisterUserPayload,
 } from './auth';
+import { UNREADABLE_ANSWER_MESSAGE } from './answers';
 import { getApiErrorMessage } from './errors';
+import { answersThatAreNotTheApis, failureText } from './testing/badAnswers';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 import { persistAuthTokens } from './tokens';
 
@@ -126,6 +128,27 @@ describe('calls made before sign-in', () => {
   });
 });
 
+describe('answers before sign-in that are not the API\'s', () => {
+  it.each(preSignInCalls.flatMap(([name, path]) => answersThatAreNotTheApis({ message: 'ok' }).map(([label, reply]) => [name, path, label, reply] as const)))(
+    '%s fails on %s… %s',
+    async (name, path, _label, reply) => {
+      server.route('POST', path, () => reply);
+      expect(await failureText(pre[name]())).toBe(UNREADABLE_ANSWER_MESSAGE);
+    },
+  );
+
+  it.each(['registerUser', 'resendOtp', 'verifyOtp'] as const)('%s hands back an empty body for the screen to stay put', async (name) => {
+    const path = preSignInCalls.find(([call]) => call === name)?.[1] ?? '';
+    server.route('POST', path, () => ({ status: 200 }));
+    await expect(pre[name]()).resolves.toEqual(name === 'verifyOtp' ? null : '');
+  });
+
+  it('reads tokens that are not text as missing, for the token store to refuse', async () => {
+    server.route('POST', 'auth/verify-otp', () => ({ json: { data: { tokens: { accessToken: 42, refreshToken: 'r' }, user: { id: 'u1' } } } }));
+    await expect(pre.verifyOtp()).resolves.toEqual({ tokens: { refreshToken: 'r' }, user: { id: 'u1' } });
+  });
+});
+
 describe('loginWithRole', () => {
   it.each([
     ['user', 'auth/login/user'],
@@ -156,5 +179,10 @@ describe('loginWithRole', () => {
     server.route('POST', 'auth/login/user', () => ({ json: { message: 'ok' } }));
 
     await expect(loginWithRole('user', { email: 'a', password: 'b' })).resolves.toEqual({});
+  });
+
+  it.each(answersThatAreNotTheApis({ accessToken: 'a1', refreshToken: 'r1' }))('fails on %s with the read error', async (_label, reply) => {
+    server.route('POST', 'auth/login/user', () => reply);
+    expect(await failureText(loginWithRole('user', { email: 'a', password: 'b' }))).toBe(UNREADABLE_ANSWER_MESSAGE);
   });
 });

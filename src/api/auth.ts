@@ -1,9 +1,11 @@
 // Sign-in and registration calls, and the bodies the registration forms send.
 import { isDeliveryAgentRole, type UserRole } from '@/stores/useAppRoleStore';
 
+import { z } from 'zod';
+
+import { anyEnvelope, optionalPart, optionalText, readAnswer, readWriteAnswer } from './answers';
 import { apiClient, PRE_SIGN_IN } from './client';
 import { apiUrl, directHttp } from './directHttp';
-import type { ApiEnvelope } from './envelope';
 import type { AuthTokens } from './tokens';
 
 type RegistrationFields = {
@@ -58,51 +60,62 @@ export function toSalesAgentRegisterUserPayload(values: SalesAgentRegisterFormIn
   };
 }
 
+/**
+ * A body the caller reads whole: an empty one (or a bare null, false or 0) is
+ * handed back for the caller to treat as no success; any other must be the API's JSON.
+ */
+function wholeBody(answer: { status: number; data: unknown }): unknown {
+  return answer.data ? readWriteAnswer(anyEnvelope, answer) : answer.data;
+}
+
 // Registration, codes and password resets happen before sign-in: a 401 there is
 // the server refusing the code or credential, never a cue to renew tokens.
 
 /** Hands back the whole answer body. */
 export async function registerUser(payload: RegisterUserPayload): Promise<unknown> {
-  return (await apiClient.post('/auth/register/user', payload, PRE_SIGN_IN)).data;
+  return wholeBody(await apiClient.post('/auth/register/user', payload, PRE_SIGN_IN));
 }
 
 /** Hands back the whole answer body. */
 export async function registerDeliveryAgentUser(payload: SalesAgentRegisterUserPayload): Promise<unknown> {
-  return (await apiClient.post('/auth/register/delivery-agent', payload, PRE_SIGN_IN)).data;
+  return wholeBody(await apiClient.post('/auth/register/delivery-agent', payload, PRE_SIGN_IN));
 }
 
 export type VerifyOtpInput = { email: string; code: string; accountType: UserRole };
 
+/** The tokens of an answer, each text or missing, for `persistAuthTokens` to store or refuse. */
+const tokensSchema = optionalPart({ accessToken: optionalText, refreshToken: optionalText });
+
 /** What a verified code answers with; `tokens` is there when the account is signed in at once. */
-export type VerifyOtpResult = {
-  tokens?: Partial<AuthTokens>;
-  [field: string]: unknown;
-};
+const verifyOtpResultSchema = z.looseObject({ tokens: tokensSchema });
+
+export type VerifyOtpResult = z.output<typeof verifyOtpResultSchema>;
 
 /** Hands back the envelope's `data` (null when the answer has none). */
 export async function verifyOtp(input: VerifyOtpInput): Promise<VerifyOtpResult | null> {
-  const answer = await apiClient.post<ApiEnvelope<VerifyOtpResult>>('/auth/verify-otp', input, PRE_SIGN_IN);
-  return answer.data?.data ?? null;
+  const answer = await apiClient.post('/auth/verify-otp', input, PRE_SIGN_IN);
+  if (!answer.data) return null;
+  return readWriteAnswer(z.looseObject({ data: verifyOtpResultSchema.nullish() }), answer).data ?? null;
 }
 
 /** Hands back the whole answer body. */
 export async function resendOtp(input: { email: string; accountType: UserRole }): Promise<unknown> {
-  return (await apiClient.post('/auth/resend-otp', input, PRE_SIGN_IN)).data;
+  return wholeBody(await apiClient.post('/auth/resend-otp', input, PRE_SIGN_IN));
 }
 
 /** Hands back the whole answer body. */
 export async function forgotPassword(body: Record<string, unknown>): Promise<unknown> {
-  return (await apiClient.post('/auth/forgot-password', body, PRE_SIGN_IN)).data;
+  return wholeBody(await apiClient.post('/auth/forgot-password', body, PRE_SIGN_IN));
 }
 
 /** Hands back the whole answer body. */
 export async function resetPassword(body: Record<string, unknown>): Promise<unknown> {
-  return (await apiClient.post('/auth/reset-password', body, PRE_SIGN_IN)).data;
+  return wholeBody(await apiClient.post('/auth/reset-password', body, PRE_SIGN_IN));
 }
 
 /** Sends a reset code to `email`; any success status counts. */
 export async function requestPasswordResetOtp(input: { email: string; accountType: UserRole }): Promise<void> {
-  await apiClient.post('/auth/forgot-password/otp', input, PRE_SIGN_IN);
+  readWriteAnswer(anyEnvelope, await apiClient.post('/auth/forgot-password/otp', input, PRE_SIGN_IN));
 }
 
 export type ResetPasswordWithOtpInput = {
@@ -114,7 +127,7 @@ export type ResetPasswordWithOtpInput = {
 
 /** Sets a new password with the emailed code; any success status counts. */
 export async function resetPasswordWithOtp(input: ResetPasswordWithOtpInput): Promise<void> {
-  await apiClient.post('/auth/reset-password/otp', input, PRE_SIGN_IN);
+  readWriteAnswer(anyEnvelope, await apiClient.post('/auth/reset-password/otp', input, PRE_SIGN_IN));
 }
 
 /**
@@ -127,9 +140,9 @@ export async function loginWithRole(
   credentials: { email: string; password: string },
 ): Promise<Partial<AuthTokens>> {
   const path = isDeliveryAgentRole(role) ? 'auth/login/delivery-agent' : 'auth/login/user';
-  const answer = await directHttp.post<ApiEnvelope<Partial<AuthTokens>>>(apiUrl(path), {
+  const answer = await directHttp.post(apiUrl(path), {
     email: credentials.email,
     password: credentials.password,
   });
-  return answer.data?.data ?? {};
+  return readAnswer(z.looseObject({ data: tokensSchema.nullish() }), answer.data).data ?? {};
 }

@@ -1,7 +1,18 @@
 // The shop's server-side cart: the read and the add from a product page.
 import { z } from 'zod';
 
-import { anyEnvelope, envelope, finiteNumber, id, money, optionalText, readAnswer, textList, wholeNumber } from './answers';
+import {
+  anyEnvelope,
+  envelope,
+  finiteNumber,
+  id,
+  money,
+  optionalText,
+  readAnswer,
+  readWriteAnswer,
+  textList,
+  wholeNumber,
+} from './answers';
 import { apiClient } from './client';
 
 const cartLineSchema = z.looseObject({
@@ -61,16 +72,16 @@ export type CartContextField = { deliveryAddressId: string } | { deliveryNote: s
 /** Sets one line's quantity; the line is named by its product. */
 export async function updateCartItemQuantity(productId: string, quantity: number): Promise<void> {
   const answer = await apiClient.patch(`/cart/items/${encodeURIComponent(productId)}`, { quantity });
-  readAnswer(anyEnvelope, answer.data);
+  readWriteAnswer(anyEnvelope, answer);
 }
 
 export async function removeCartItem(productId: string): Promise<void> {
   const answer = await apiClient.delete(`/cart/items/${encodeURIComponent(productId)}`);
-  readAnswer(anyEnvelope, answer.data);
+  readWriteAnswer(anyEnvelope, answer);
 }
 
 /** Writes one field of the checkout context kept with the cart. */
 export async function updateCartContext(field: CartContextField): Promise<void> {
   const answer = await apiClient.patch('/cart/context', field);
-  readAnswer(anyEnvelope, answer.data);
+  readWriteAnswer(anyEnvelope, answer);
 }

@@ -2,15 +2,19 @@
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
+import { optionalFlag, optionalText, readWriteAnswer } from './answers';
 import { apiClient } from './client';
-import type { ApiEnvelope } from './envelope';
 
 /** What checkout answers: the hosted page to show, the payment's reference, or that it is already paid. */
-export type CheckoutResult = {
-  authorizationUrl?: string;
-  reference?: string;
-  paidWithoutRedirect?: boolean;
-};
+const checkoutResultSchema = z.looseObject({
+  authorizationUrl: optionalText,
+  reference: optionalText,
+  paidWithoutRedirect: optionalFlag,
+});
+
+export type CheckoutResult = z.output<typeof checkoutResultSchema>;
+
+const checkoutAnswer = z.looseObject({ data: checkoutResultSchema.nullish() });
 
 export type CheckoutBody = {
   deliveryAddressId: string;
@@ -19,8 +23,8 @@ export type CheckoutBody = {
 };
 
 export async function checkoutCart(body: CheckoutBody): Promise<CheckoutResult> {
-  const answer = await apiClient.post<ApiEnvelope<CheckoutResult>>('/cart/checkout', body);
-  return answer.data?.data ?? {};
+  const answer = await apiClient.post('/cart/checkout', body);
+  return readWriteAnswer(checkoutAnswer, answer).data ?? {};
 }
 
 export const PAYMENT_NOT_VERIFIED_MESSAGE = 'Payment verification failed';

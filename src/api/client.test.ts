@@ -2,12 +2,19 @@ import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } 
 
 import { secureStoreEntries } from '@/test/secureStoreNative';
 
-import { apiClient, renewAccessToken, setUnauthorizedHandler } from './client';
+import { apiClient, renewAccessToken, SessionEndedError, setUnauthorizedHandler } from './client';
 import { getApiErrorMessage } from './errors';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 import type { Reply } from './testing/loopbackServer';
 import { nodeHttpAdapter } from './testing/nodeHttp';
-import { clearAuthTokens, getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from './tokens';
+import {
+  clearAuthTokens,
+  getAccessTokenFromStorage,
+  getRefreshTokenFromStorage,
+  persistAuthTokens,
+  persistRenewedTokens,
+  sessionGeneration,
+} from './tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('./testing/loopbackConfig').loopbackConfigModule());
@@ -210,12 +217,17 @@ describe('token renewal on 401', () => {
     expect(server.requestsTo('auth/refresh')).toHaveLength(reply ? 2 : 1);
   });
 
-  it('fails the caller with the refresh error even when the sign-out handler throws', async () => {
+  it.each([
+    ['an error', () => Promise.reject(new Error('navigation not ready')), 'navigation not ready'],
+    // a failed call's error carries the request with its bearer token: only its method, path and status are logged
+    ['a failed call', () => apiClient.post('/items/broken', { note: 'x' }), 'POST items/broken 503'],
+  ])('fails the caller with the refresh error even when the sign-out handler throws %s, logging one line', async (_case, handler, line) => {
     await persistAuthTokens(OLD);
     protectedPath('items/a');
+    server.route('POST', 'items/broken', () => ({ status: 503, json: { message: 'down' } }));
     refreshAnswers({ status: 403, json: { error: 'Refresh token revoked' } });
     setUnauthorizedHandler(async () => {
-      throw new Error('navigation not ready');
+      await handler();
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
@@ -223,7 +235,7 @@ describe('token renewal on 401', () => {
 
     expect(getApiErrorMessage(failure)).toBe('Refresh token revoked');
     expect(secureStoreEntries()).toEqual({});
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([[`The sign-out handler failed after a failed token refresh: ${line}`]]);
     warn.mockRestore();
   });
 
@@ -274,7 +286,7 @@ describe('a renewal once per token', () => {
     const storedMeanwhile = signal();
     protectedPath('items/late', async () => {
       // A renewal elsewhere stores the new pair while this call is on its way.
-      await persistAuthTokens(NEW);
+      await persistRenewedTokens(NEW, sessionGeneration());
       storedMeanwhile.fire();
     });
 
@@ -331,6 +343,108 @@ describe('a renewal once per token', () => {
     expect(server.requestsTo('auth/refresh')).toHaveLength(1);
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect(secureStoreEntries()).toEqual({});
+  });
+});
+
+describe('a renewal belongs to the session it began in', () => {
+  const NEXT = { accessToken: 'next-access', refreshToken: 'next-refresh' };
+  const logoutAndSignInAsNext = async () => {
+    await clearAuthTokens();
+    await persistAuthTokens(NEXT);
+  };
+
+  it('an exchange that lands after logout and a new sign-in stores nothing and replays nothing', async () => {
+    await persistAuthTokens(OLD);
+    const exchangeSent = signal();
+    const answerExchange = signal();
+    protectedPath('items/slow');
+    server.route('GET', 'items/next', ({ headers }) => ({ json: { data: { auth: headers.authorization } } }));
+    refreshAnswers(async () => {
+      exchangeSent.fire();
+      await answerExchange.fired;
+      return { json: { data: NEW } };
+    });
+    const onUnauthorized = jest.fn();
+    setUnauthorizedHandler(onUnauthorized);
+
+    const call = apiClient.get('/items/slow').catch((error: unknown) => error);
+    await exchangeSent.fired;
+    await logoutAndSignInAsNext();
+    answerExchange.fire();
+    const failure = await call;
+
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'next-access', '_kavri_refresh-token': 'next-refresh' });
+    // the old call was never sent again, with either account's token
+    expect(wire.filter((line) => line.startsWith('send items/slow'))).toEqual(['send items/slow Bearer old-access']);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    // the next account's calls go out with its own token
+    expect(payloadOf(await apiClient.get('/items/next'))).toEqual({ auth: 'Bearer next-access' });
+  });
+
+  it("a refused exchange that lands after a new sign-in leaves the new account's tokens alone", async () => {
+    await persistAuthTokens(OLD);
+    const exchangeSent = signal();
+    const answerExchange = signal();
+    protectedPath('items/slow');
+    refreshAnswers(async () => {
+      exchangeSent.fire();
+      await answerExchange.fired;
+      return { status: 401, json: { message: 'Refresh token revoked' } };
+    });
+    const onUnauthorized = jest.fn();
+    setUnauthorizedHandler(onUnauthorized);
+
+    const call = apiClient.get('/items/slow').catch((error: unknown) => error);
+    await exchangeSent.fired;
+    await logoutAndSignInAsNext();
+    answerExchange.fire();
+    expect(await call).toBeInstanceOf(SessionEndedError);
+
+    expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'next-access', '_kavri_refresh-token': 'next-refresh' });
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(wire.filter((line) => line.startsWith('send items/slow'))).toEqual(['send items/slow Bearer old-access']);
+  });
+
+  it('a late 401 of the old session is handed back, not renewed or replayed with the next account', async () => {
+    await persistAuthTokens(OLD);
+    protectedPath('items/late', logoutAndSignInAsNext);
+
+    const failure = await apiClient.get('/items/late').catch((error: unknown) => error);
+
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(server.requestsTo('auth/refresh')).toHaveLength(0);
+    expect(wire.filter((line) => line.startsWith('send'))).toEqual(['send items/late Bearer old-access']);
+    expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'next-access', '_kavri_refresh-token': 'next-refresh' });
+  });
+
+  it("the next session's 401 starts its own exchange instead of waiting on the old one's", async () => {
+    await persistAuthTokens(OLD);
+    const oldExchangeSent = signal();
+    protectedPath('items/old');
+    server.route('GET', 'items/mine', ({ headers }) =>
+      headers.authorization === 'Bearer renewed-next'
+        ? { json: { data: { auth: headers.authorization } } }
+        : { status: 401, json: { message: 'Token expired' } },
+    );
+    // the old session's exchange never answers within the test
+    server.route('POST', 'auth/refresh', async ({ json }) => {
+      if ((json as { refreshToken: string }).refreshToken === OLD.refreshToken) {
+        oldExchangeSent.fire();
+        return { delayMs: 300, hangUp: true };
+      }
+      return { json: { data: { accessToken: 'renewed-next', refreshToken: 'renewed-next-refresh' } } };
+    });
+
+    const oldCall = apiClient.get('/items/old').catch((error: unknown) => error);
+    await oldExchangeSent.fired;
+    await logoutAndSignInAsNext();
+    const answer = await apiClient.get('/items/mine');
+
+    expect(payloadOf(answer)).toEqual({ auth: 'Bearer renewed-next' });
+    expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'renewed-next', '_kavri_refresh-token': 'renewed-next-refresh' });
+    expect(await oldCall).toBeInstanceOf(SessionEndedError);
+    expect(secureStoreEntries()).toEqual({ '_kavri_access-token': 'renewed-next', '_kavri_refresh-token': 'renewed-next-refresh' });
   });
 });
 

@@ -3,7 +3,10 @@
 // must not spend or clear the sign-in the other one uses.
 import type { AxiosResponse } from 'axios';
 
+import { TokenStore } from '../../devserver/src/tokens';
+
 import type * as ClientModule from './client';
+import { FALLBACK_CLAIM_KEY } from './renewalLock.web';
 import { setLoopbackApiBase } from './testing/loopbackConfig';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
 import { nodeHttpAdapter } from './testing/nodeHttp';
@@ -213,33 +216,47 @@ it('a tab that waited for the lock waits for the new tokens to reach it before d
   }
 });
 
-it('without the Locks API, a tab whose exchange lost the race takes the tokens the other tab stored instead of signing out', async () => {
-  useBrowserLocks(false);
-  routeAccountForTwoTabs();
-  // Both exchanges arrive with the same refresh token: the first is answered,
-  // the second refused a moment after the first tab has stored its new pair.
-  const bothExchanges = signal();
-  let exchanges = 0;
-  let answeredOne = false;
-  server.route('POST', 'auth/refresh', async () => {
-    exchanges += 1;
-    if (exchanges === 2) bothExchanges.fire();
-    await bothExchanges.fired;
-    if (answeredOne) return { status: 401, json: { message: 'Refresh token already used' }, delayMs: 150 };
-    answeredOne = true;
-    return { json: { data: NEW } };
+it.each([
+  ['with the Locks API', true],
+  ['without the Locks API', false],
+])('%s, two tabs renew once between them against a server that ends the session when a refresh token comes back', async (_case, withLocks) => {
+  useBrowserLocks(withLocks);
+  // The dev server's own token rule: a refresh token spent twice revokes every token of its sign-in.
+  const tokens = new TokenStore({ accessTtlMs: 60_000, refreshTtlMs: 60_000 });
+  const issued = tokens.issue('shop-1');
+  pageStorage.set('@kavri/access-token', issued.accessToken);
+  pageStorage.set('@kavri/refresh-token', issued.refreshToken);
+  tokens.expireAllAccess();
+  const refused = signal();
+  let refusals = 0;
+  server.route('GET', 'users/me', async ({ headers }) => {
+    if (tokens.checkAccess(headers.authorization?.replace(/^Bearer /, '')).ok) return { json: { data: { ok: true } } };
+    // both tabs' refusals go out together, so both want a renewal at the same moment
+    refusals += 1;
+    if (refusals === 2) refused.fire();
+    await refused.fired;
+    return { status: 401, json: { message: 'Token expired' } };
+  });
+  server.route('POST', 'auth/refresh', ({ json }) => {
+    const result = tokens.rotate((json as { refreshToken: string }).refreshToken);
+    return result.ok ? { json: { data: result.tokens }, delayMs: 50 } : { status: 401, json: { message: `Refresh refused: ${result.reason}` } };
   });
   const [first, second] = [openTab(server), openTab(server)];
   const signedOut = jest.fn();
   first.setUnauthorizedHandler(signedOut);
   second.setUnauthorizedHandler(signedOut);
 
-  const answers = await Promise.all([first.apiClient.get('/users/me'), second.apiClient.get('/users/me')]);
+  const answers = await Promise.allSettled([first.apiClient.get('/users/me'), second.apiClient.get('/users/me')]);
 
-  expect(answers.map(payloadOf)).toEqual([{ ok: true }, { ok: true }]);
-  expect(server.requestsTo('auth/refresh')).toHaveLength(2);
+  expect(answers.map((answer) => (answer.status === 'fulfilled' ? payloadOf(answer.value) : answer.reason.message))).toEqual([
+    { ok: true },
+    { ok: true },
+  ]);
+  expect(server.requestsTo('auth/refresh')).toHaveLength(1);
   expect(signedOut).not.toHaveBeenCalled();
-  expect(Object.fromEntries(pageStorage)).toEqual({ '@kavri/access-token': 'new-access', '@kavri/refresh-token': 'refresh-2' });
+  expect(tokens.checkAccess(pageStorage.get('@kavri/access-token')).ok).toBe(true);
+  // the claim is given back once the renewal is over
+  expect(pageStorage.has(FALLBACK_CLAIM_KEY)).toBe(false);
 });
 
 it('a tab whose call was refused after the other tab renewed replays with the stored token, without an exchange', async () => {

@@ -9,11 +9,12 @@ import {
   money,
   moneyAsNumber,
   optionalFlag,
+  optionalPart,
   optionalText,
   pageMeta,
-  optionalPart,
   readAnswer,
   UnreadableAnswerError,
+  writeAnswerBody,
 } from './answers';
 import { apiClient } from './client';
 
@@ -142,10 +143,10 @@ function readActionAnswer(body: unknown): DealActionResult {
 
 export async function claimDeal(dealId: string): Promise<DealActionResult> {
   const answer = await apiClient.post(`/deals/${segment(dealId)}/claim`);
-  return readActionAnswer(answer.data);
+  return readActionAnswer(writeAnswerBody(answer));
 }
 
 export async function subscribeDealNotify(dealId: string): Promise<DealActionResult> {
   const answer = await apiClient.post(`/deals/${segment(dealId)}/notify`);
-  return readActionAnswer(answer.data);
+  return readActionAnswer(writeAnswerBody(answer));
 }

@@ -1,7 +1,18 @@
 // The agent's delivery history and the payout of one order.
 import { z } from 'zod';
 
-import { envelope, figure, id, list, money, nullableText, optionalText, part, readAnswer, UnreadableAnswerError } from './answers';
+import {
+  envelope,
+  figure,
+  id,
+  list,
+  money,
+  nullableText,
+  optionalText,
+  part,
+  readAnswer,
+  UnreadableAnswerError,
+} from './answers';
 import { apiClient } from './client';
 import { pageAfter } from './paging';
 

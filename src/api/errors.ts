@@ -1,5 +1,13 @@
 // Turns any failed call into the one line of text a screen shows.
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/**
+ * An axios failure, told by the flag axios sets on its errors (what its own
+ * isAxiosError reads), so the cache's retry rule at the root needs no HTTP client.
+ */
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return typeof failure === 'object' && failure !== null && (failure as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /** The fields of a failed answer's body that the app reads. */
 export type ApiErrorBody = {

@@ -1,7 +1,18 @@
 // The agent's inbox: the list, its unread count and the read marks.
 import { z } from 'zod';
 
-import { anyEnvelope, envelope, expectSameRecord, finiteNumber, optionalFlag, optionalText, part, readAnswer, UnreadableAnswerError } from './answers';
+import {
+  anyEnvelope,
+  envelope,
+  expectSameRecord,
+  finiteNumber,
+  optionalFlag,
+  optionalText,
+  part,
+  readAnswer,
+  readWriteAnswer,
+  UnreadableAnswerError,
+} from './answers';
 import { apiClient } from './client';
 
 export type NotificationTarget = 'new_jobs' | 'delivery_confirmed' | 'weekly_transfer';
@@ -65,10 +76,10 @@ const readMarkAnswer = z.looseObject({ data: part({ id: notificationId.transform
 
 export async function markNotificationRead(id: Notification['id']): Promise<void> {
   const answer = await apiClient.patch(`/notifications/${encodeURIComponent(String(id))}/read`);
-  expectSameRecord(String(id), readAnswer(readMarkAnswer, answer.data).data?.id);
+  expectSameRecord(String(id), readWriteAnswer(readMarkAnswer, answer).data?.id);
 }
 
 export async function markAllNotificationsRead(): Promise<void> {
   const answer = await apiClient.patch('/notifications/read-all');
-  readAnswer(anyEnvelope, answer.data);
+  readWriteAnswer(anyEnvelope, answer);
 }

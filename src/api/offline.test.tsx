@@ -3,10 +3,16 @@ import { onlineManager } from '@tanstack/react-query';
 
 import { act, renderHookWithCache, waitFor } from '@/test/render';
 
+import { loginWithRole } from './auth';
 import { useCartLineEdits, useGetCart } from './cartQueries';
+import { apiClient } from './client';
 import { getApiErrorMessage, NO_CONNECTION_MESSAGE } from './errors';
 import { readFailureMessage } from './readFailure';
 import { serveApiOnLoopback } from './testing/loopbackApi';
+import { getAccessTokenFromStorage, getRefreshTokenFromStorage, persistAuthTokens } from './tokens';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('./testing/loopbackConfig').loopbackConfigModule());
 
 const server = serveApiOnLoopback();
 
@@ -69,5 +75,48 @@ describe('offline', () => {
 
     act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(result.current.cart?.items?.[0]?.quantity).toBe(4));
+  });
+});
+
+describe('back online', () => {
+  it('reads a stale read afresh by itself, with nothing pressed', async () => {
+    let quantity = 1;
+    server.route('GET', 'cart', () => cartWith(quantity));
+    const { result } = renderHookWithCache(useGetCart);
+    await waitFor(() => expect(result.current.cart?.items?.[0]?.quantity).toBe(1));
+
+    act(() => onlineManager.setOnline(false));
+    quantity = 5;
+    act(() => onlineManager.setOnline(true));
+
+    await waitFor(() => expect(result.current.cart?.items?.[0]?.quantity).toBe(5));
+    expect(server.requestsTo('cart')).toHaveLength(2);
+  });
+});
+
+describe('offline, the calls outside the cache', () => {
+  it('refuses a sign-in at once and sends nothing', async () => {
+    server.route('POST', 'auth/login/user', () => ({ json: { data: { accessToken: 'a', refreshToken: 'r' } } }));
+    onlineManager.setOnline(false);
+
+    const failure = await loginWithRole('user', { email: 'ada@shop.ng', password: 'secret' }).catch((error: unknown) => error);
+
+    expect(getApiErrorMessage(failure, 'Login failed')).toBe(NO_CONNECTION_MESSAGE);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps the sign-in when the connection drops between a 401 and its token renewal', async () => {
+    await persistAuthTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    server.route('GET', 'users/me', () => {
+      onlineManager.setOnline(false);
+      return { status: 401, json: { message: 'Token expired' } };
+    });
+
+    const failure = await apiClient.get('/users/me').catch((error: unknown) => error);
+
+    expect(getApiErrorMessage(failure)).toBe(NO_CONNECTION_MESSAGE);
+    expect(server.requestsTo('auth/refresh')).toHaveLength(0);
+    expect(await getAccessTokenFromStorage()).toBe('access-1');
+    expect(await getRefreshTokenFromStorage()).toBe('refresh-1');
   });
 });

@@ -1,18 +1,24 @@
 // The shop's orders. The orders tab still shows sample data; this read is ready for it.
-import { apiClient } from './client';
-import type { ApiEnvelope } from './envelope';
+import { z } from 'zod';
 
-export type NearbyWarehouse = {
-  id?: string;
-  name?: string;
-  address?: string;
-  city?: string;
-  state?: string;
-};
+import { id, optionalText, readAnswer } from './answers';
+import { apiClient } from './client';
+
+const nearbyWarehouseSchema = z.looseObject({
+  id: id.optional().catch(undefined),
+  name: optionalText,
+  address: optionalText,
+  city: optionalText,
+  state: optionalText,
+});
+
+export type NearbyWarehouse = z.output<typeof nearbyWarehouseSchema>;
+
+const warehousesAnswer = z.looseObject({ data: z.array(nearbyWarehouseSchema).nullish() });
 
 export async function getAllOrders(location: { city: string; state: string }): Promise<NearbyWarehouse[] | undefined> {
-  const answer = await apiClient.get<ApiEnvelope<NearbyWarehouse[]>>('/orders/nearby-warehouses', {
+  const answer = await apiClient.get('/orders/nearby-warehouses', {
     params: { city: location.city, state: location.state },
   });
-  return answer.data?.data ?? undefined;
+  return readAnswer(warehousesAnswer, answer.data).data ?? undefined;
 }

@@ -1,7 +1,18 @@
 // The catalogue reads: product pages, one product, the category and brand lists.
 import { z } from 'zod';
 
-import { envelope, expectSameRecord, finiteNumber, id, list, money, optionalText, pageMeta, readAnswer, textList } from './answers';
+import {
+  envelope,
+  expectSameRecord,
+  finiteNumber,
+  id,
+  list,
+  money,
+  optionalText,
+  pageMeta,
+  readAnswer,
+  textList,
+} from './answers';
 import { apiClient } from './client';
 
 /** The stock filter's values: "In stock" and "Out of stock". */

@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { UNREADABLE_ANSWER_MESSAGE } from './answers';
+import { answersThatAreNotTheApis, failureText } from './testing/badAnswers';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 import { readMultipart } from './testing/multipart';
 import { persistAuthTokens } from './tokens';
@@ -50,4 +52,11 @@ it.each([
 
   expect(body).toEqual({ data: { echoed: { fileName: 'id.jpg', totalChunks: 2 } } });
   expect(server.requestsTo(path)[0].headers['content-type']).toMatch(/^application\/json/);
+});
+
+it.each(answersThatAreNotTheApis({ uploadId: 'up-1' }))('fails the upload steps on %s', async (_label, reply) => {
+  server.route('POST', 'upload/init', () => reply);
+  server.route('POST', 'upload/complete', () => reply);
+  expect(await failureText(uploadFile({ fileName: 'a.jpg' }))).toBe(UNREADABLE_ANSWER_MESSAGE);
+  expect(await failureText(completeUpload({ uploadId: 'up-1' }))).toBe(UNREADABLE_ANSWER_MESSAGE);
 });

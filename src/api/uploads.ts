@@ -1,6 +1,7 @@
 // Upload calls through the shared client (bearer header and renewal included).
 import { UPLOAD_TIMEOUT_MS } from '@/config';
 
+import { anyEnvelope, readWriteAnswer } from './answers';
 import { apiClient } from './client';
 import type { OnboardingFile } from './files';
 import { buildShopVerificationForm, type ShopVerificationFields } from './verificationForm';
@@ -14,15 +15,15 @@ export async function submitUserVerification({ documents, ...fields }: UserVerif
     timeout: UPLOAD_TIMEOUT_MS,
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return answer.data;
+  return readWriteAnswer(anyEnvelope, answer);
 }
 
 /** Starts a chunked upload. Hands back the whole answer body. */
 export async function uploadFile(body: Record<string, unknown>): Promise<unknown> {
-  return (await apiClient.post('/upload/init', body)).data;
+  return readWriteAnswer(anyEnvelope, await apiClient.post('/upload/init', body));
 }
 
 /** Finishes a chunked upload. Hands back the whole answer body. */
 export async function completeUpload(body: Record<string, unknown>): Promise<unknown> {
-  return (await apiClient.post('/upload/complete', body)).data;
+  return readWriteAnswer(anyEnvelope, await apiClient.post('/upload/complete', body));
 }

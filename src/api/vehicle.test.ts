@@ -1,4 +1,6 @@
+import { UNREADABLE_ANSWER_MESSAGE } from './answers';
 import { getApiErrorMessage } from './errors';
+import { answersThatAreNotTheApis, failureText } from './testing/badAnswers';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 import { persistAuthTokens } from './tokens';
 import { registerVehicle } from './vehicle';
@@ -40,4 +42,9 @@ it('fails with the server message when the plate is refused', async () => {
   const failure = await registerVehicle({ vehicleType: 'truck', licensePlate: 'XX' }).catch((error: unknown) => error);
 
   expect(getApiErrorMessage(failure)).toBe('Plate already registered');
+});
+
+it.each(answersThatAreNotTheApis({ id: 'v1' }))('fails the registration on %s', async (_label, reply) => {
+  server.route('PUT', 'delivery-agent/vehicle', () => reply);
+  expect(await failureText(registerVehicle({ vehicleType: 'van', licensePlate: 'LAG-1' }))).toBe(UNREADABLE_ANSWER_MESSAGE);
 });

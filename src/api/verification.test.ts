@@ -6,7 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { UNREADABLE_ANSWER_MESSAGE } from './answers';
 import { getApiErrorMessage } from './errors';
+import { answersThatAreNotTheApis, failureText } from './testing/badAnswers';
 import type { OnboardingFile } from './files';
 import { serveApiOnLoopback } from './testing/loopbackApi';
 import { readMultipart } from './testing/multipart';
@@ -118,5 +120,14 @@ describe('both submissions', () => {
     expect(getApiErrorMessage(failure)).toBe('Session expired');
     expect(server.requestsTo(path)).toHaveLength(1);
     expect(server.requestsTo('auth/refresh')).toHaveLength(0);
+  });
+});
+
+describe('submission answers that are not the API\'s', () => {
+  it.each(answersThatAreNotTheApis({ status: 'pending' }))('fail both submissions on %s', async (_label, reply) => {
+    server.route('POST', 'users/verification/submit', () => reply);
+    server.route('POST', 'delivery-agent/verification/submit', () => reply);
+    expect(await failureText(submitShopVerification(shopInput))).toBe(UNREADABLE_ANSWER_MESSAGE);
+    expect(await failureText(submitAgentVerification({ front, back }))).toBe(UNREADABLE_ANSWER_MESSAGE);
   });
 });

@@ -3,6 +3,7 @@
 import { UPLOAD_TIMEOUT_MS } from '@/config';
 
 import type { ShopAddress } from './account';
+import { anyEnvelope, readWriteAnswer } from './answers';
 import { apiUrl, directHttp } from './directHttp';
 import type { OnboardingFile } from './files';
 import { getAccessTokenFromStorage } from './tokens';
@@ -11,7 +12,7 @@ import { buildAgentVerificationForm, buildShopVerificationForm } from './verific
 async function postMultipart(path: string, form: FormData): Promise<void> {
   // Read just before sending, so the token of a sign-in a moment ago is used.
   const accessToken = await getAccessTokenFromStorage();
-  await directHttp.post(apiUrl(path), form, {
+  const answer = await directHttp.post(apiUrl(path), form, {
     timeout: UPLOAD_TIMEOUT_MS,
     headers: {
       // The HTTP layer completes this with the part boundary.
@@ -19,6 +20,7 @@ async function postMultipart(path: string, form: FormData): Promise<void> {
       ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
     },
   });
+  readWriteAnswer(anyEnvelope, answer);
 }
 
 export type ShopVerificationInput = {

@@ -1,2 +1,4 @@
-export { AddDeliveryAddressScreen as default } from '@/features/shop/checkout/AddDeliveryAddressScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('AddDeliveryAddressScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { CartScreen as default } from '@/features/shop/checkout/CartScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('CartScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

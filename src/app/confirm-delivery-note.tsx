@@ -1,2 +1,4 @@
-export { ConfirmDeliveryNoteScreen as default } from '@/features/shop/checkout/ConfirmDeliveryNoteScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ConfirmDeliveryNoteScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

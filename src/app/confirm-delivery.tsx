@@ -1,2 +1,4 @@
-export { ConfirmDeliveryScreen as default } from '@/features/shop/checkout/ConfirmDeliveryScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ConfirmDeliveryScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

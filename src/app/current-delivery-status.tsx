@@ -1,2 +1,4 @@
-export { CurrentDeliveryStatusScreen as default } from '@/features/agent/run/CurrentDeliveryStatusScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('CurrentDeliveryStatusScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { CurrentPickupStatusScreen as default } from '@/features/agent/run/CurrentPickupStatusScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('CurrentPickupStatusScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DeliveryCompleteScreen as default } from '@/features/agent/run/DeliveryCompleteScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DeliveryCompleteScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DeliveryDetailsScreen as default } from '@/features/shop/checkout/DeliveryDetailsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DeliveryDetailsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

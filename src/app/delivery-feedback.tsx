@@ -1,2 +1,4 @@
-export { DeliveryFeedbackScreen as default } from '@/features/agent/support/DeliveryFeedbackScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DeliveryFeedbackScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DeliveryHistoryDetailScreen as default } from '@/features/agent/delivery/DeliveryHistoryDetailScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DeliveryHistoryDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

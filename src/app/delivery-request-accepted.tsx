@@ -1,2 +1,4 @@
-export { DeliveryRequestAcceptedScreen as default } from '@/features/agent/run/DeliveryRequestAcceptedScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DeliveryRequestAcceptedScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DeliveryRequestRejectedScreen as default } from '@/features/agent/dashboard/DeliveryRequestRejectedScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DeliveryRequestRejectedScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DeliveryRequestTimeoutScreen as default } from '@/features/agent/dashboard/DeliveryRequestTimeoutScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DeliveryRequestTimeoutScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

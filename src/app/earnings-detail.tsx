@@ -1,2 +1,4 @@
-export { EarningsDetailScreen as default } from '@/features/agent/earnings/EarningsDetailScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('EarningsDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

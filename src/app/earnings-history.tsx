@@ -1,2 +1,4 @@
-export { EarningsHistoryScreen as default } from '@/features/agent/earnings/EarningsHistoryScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('EarningsHistoryScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { IncomingDeliveryRequestScreen as default } from '@/features/agent/dashboard/IncomingDeliveryRequestScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('IncomingDeliveryRequestScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { NotificationsScreen as default } from '@/features/agent/inbox/NotificationsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('NotificationsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { OrderReviewScreen as default } from '@/features/shop/checkout/OrderReviewScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('OrderReviewScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { PickupConfirmationScreen as default } from '@/features/agent/run/PickupConfirmationScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('PickupConfirmationScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ReportDelayScreen as default } from '@/features/agent/support/ReportDelayScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ReportDelayScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

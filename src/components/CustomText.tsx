@@ -2,8 +2,6 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { FontFamily, TEXT_COLOR } from '@/theme';
 
-import { textWrap } from './textWrap';
-
 export type TextVariant =
   | 'body'
   | 'bodySemiBold'
@@ -55,7 +53,7 @@ export function CustomText({
   return (
     <Text
       {...rest}
-      style={[variantStyle, baseColor, textWrap, fontSize ? { fontSize } : null, style]}
+      style={[variantStyle, baseColor, fontSize ? { fontSize } : null, style]}
     />
   );
 }

@@ -1,5 +1,5 @@
-import type { ErrorBoundaryProps } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { usePathname, type ErrorBoundaryProps } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NO_CONNECTION_MESSAGE } from '@/api/errors';
@@ -20,15 +20,17 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
  */
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const online = useIsOnline();
+  // the path of the screen that failed: once the boundary stands in its place, the router falls back to its parent's
+  const [pathname] = useState(usePathname());
   const codeFailed = isRouteCodeFailure(error);
-  const again = () => (codeFailed ? loadRouteCodeAgain(() => void retry()) : void retry());
+  const again = () => (codeFailed ? loadRouteCodeAgain(() => void retry(), pathname) : void retry());
 
   const wasOnline = useRef(online);
   useEffect(() => {
     const cameBack = online && !wasOnline.current;
     wasOnline.current = online;
-    if (cameBack && codeFailed) loadRouteCodeAgain(() => void retry());
-  }, [online, codeFailed, retry]);
+    if (cameBack && codeFailed) loadRouteCodeAgain(() => void retry(), pathname);
+  }, [online, codeFailed, retry, pathname]);
 
   return (
     <View style={styles.page}>

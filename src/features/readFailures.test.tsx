@@ -9,6 +9,7 @@ import { NO_CONNECTION_MESSAGE } from '@/api/errors';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import type { LoopbackServer } from '@/api/testing/loopbackServer';
 import { EarningsHistoryScreen } from '@/features/agent/earnings/EarningsHistoryScreen';
+import { EarningsScreen } from '@/features/agent/earnings/EarningsScreen';
 import { NotificationsScreen } from '@/features/agent/inbox/NotificationsScreen';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { VehicleDetailsScreen } from '@/features/profile/VehicleDetailsScreen';
@@ -144,7 +145,10 @@ const ROWS: Record<string, Row> = {
     screen: HomeScreen,
     role: 'delivery_agent',
     path: 'delivery-agent/orders/active',
-    serve: (s) => s.route('GET', 'delivery-agent/orders/active', data([])),
+    serve: (s) => {
+      s.route('GET', 'delivery-agent/orders/active', data([]));
+      s.route('GET', 'delivery-agent/earnings', data({ todayEarnings: 4200 }));
+    },
     loaded: 'No active orders right now.',
     never: ['No active orders right now.', 'Loading active orders...'],
     retry: 'Retry',
@@ -158,6 +162,18 @@ const ROWS: Record<string, Row> = {
     never: ['You have no notifications yet.', 'Loading notifications…'],
     failed: 'Could not load notifications.',
     retry: 'Try again',
+  },
+  'the earnings tab': {
+    screen: EarningsScreen,
+    role: 'delivery_agent',
+    path: 'delivery-agent/earnings',
+    serve: (s) => {
+      s.route('GET', 'delivery-agent/earnings', data({ todayEarnings: 4200, thisWeekEarnings: 18000, pendingBalance: 7000 }));
+      s.route('GET', 'delivery-agent/orders/history', () => ({ json: { data: [], meta: { page: 1, totalPages: 1 } } }));
+    },
+    loaded: 'THIS WEEK',
+    never: ['₦0', 'THIS WEEK'],
+    retry: 'Retry',
   },
   history: {
     screen: EarningsHistoryScreen,
@@ -211,7 +227,8 @@ describe.each(Object.entries(ROWS))('%s', (_, row) => {
     onlineManager.setOnline(false);
     open(row);
 
-    expect(await screen.findByText(row.failed ?? NO_CONNECTION_MESSAGE)).toBeTruthy();
+    // every read of the screen waits, so more than one may say so
+    expect((await screen.findAllByText(row.failed ?? NO_CONNECTION_MESSAGE)).length).toBeGreaterThan(0);
     expectNoneOf(row.never);
     expect(server.requestsTo(row.path)).toHaveLength(0);
 

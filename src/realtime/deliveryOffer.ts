@@ -1,20 +1,32 @@
 // The order offer the server pushes to an agent on duty, checked before anything shows it.
 import { z } from 'zod';
 
+import { isAmount, isFigure } from '@/api/answers';
+
 /** The window, in seconds, of an offer that names none. */
 export const TIMER_TOTAL = 180;
 
 const text = z.string();
 const stop = z.object({ name: text, address: text });
 
+/** A number that cannot be what it says (a negative payout, a distance too large to write) reads as missing. */
+const readableOr = (isReadable: (value: number) => boolean) => (value: number) => (isReadable(value) ? value : undefined);
+
 const deliveryOfferSchema = z.object({
   orderId: text.trim().min(1),
   orderNumber: text.optional(),
-  payout: z.number().optional(),
+  payout: z.number().transform(readableOr(isAmount)).optional(),
   currency: text.optional(),
-  distanceKm: z.number().optional(),
-  durationMinutes: z.number().nullable().optional(),
-  expiresInSeconds: z.number().int().min(0).nullable().optional(),
+  distanceKm: z.number().transform(readableOr(isFigure)).optional(),
+  durationMinutes: z.number().transform(readableOr(isFigure)).nullable().optional(),
+  // a window longer than the offer's own length cannot be meant: it counts as none
+  expiresInSeconds: z
+    .number()
+    .int()
+    .min(0)
+    .transform(readableOr((seconds) => seconds <= TIMER_TOTAL))
+    .nullable()
+    .optional(),
   pickup: stop,
   dropoff: stop,
 });

@@ -11,7 +11,7 @@ import { SAMPLE_OFFER } from '@/realtime/testing/sampleOffer';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('./loadSocketClient', () => require('@/realtime/testing/riderMocks').preloadedSocketClient());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/config', () => require('@/realtime/testing/riderMocks').riderConfigModule());
+jest.mock('@/config', () => require('@/realtime/testing/riderMocks').riderConfigModule({ verboseLogs: true }));
 
 const OFFER = { ...SAMPLE_OFFER, expiresInSeconds: 60 };
 

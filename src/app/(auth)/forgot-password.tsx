@@ -1,2 +1,4 @@
-export { ForgotPasswordScreen as default } from '@/features/auth/ForgotPasswordScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ForgotPasswordScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

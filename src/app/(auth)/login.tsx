@@ -1,2 +1,4 @@
-export { LoginScreen as default } from '@/features/auth/LoginScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('LoginScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { RegisterScreen as default } from '@/features/auth/RegisterScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('RegisterScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

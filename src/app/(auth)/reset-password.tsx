@@ -1,2 +1,4 @@
-export { ResetPasswordScreen as default } from '@/features/auth/ResetPasswordScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ResetPasswordScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

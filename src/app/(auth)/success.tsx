@@ -1,2 +1,4 @@
-export { AuthSuccessScreen as default } from '@/features/auth/AuthSuccessScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('AuthSuccessScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { VerifyOtpScreen as default } from '@/features/auth/VerifyOtpScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('VerifyOtpScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DealsScreen as default } from '@/features/shop/deals/DealsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DealsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { DeliveryTabScreen as default } from '@/features/agent/delivery/DeliveryTabScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('DeliveryTabScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

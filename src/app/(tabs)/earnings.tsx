@@ -1,2 +1,4 @@
-export { EarningsScreen as default } from '@/features/agent/earnings/EarningsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('EarningsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { HomeScreen as default } from '@/features/shop/catalogue/HomeScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('HomeScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

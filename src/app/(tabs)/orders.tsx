@@ -1,2 +1,4 @@
-export { OrdersScreen as default } from '@/features/shop/orders/OrdersScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('OrdersScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

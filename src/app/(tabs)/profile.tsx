@@ -1,2 +1,4 @@
-export { ProfileScreen as default } from '@/features/profile/ProfileScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ProfileScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

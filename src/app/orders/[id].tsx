@@ -1,2 +1,4 @@
-export { OrderDetailsScreen as default } from '@/features/shop/orders/OrderDetailsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('OrderDetailsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ProductDetailScreen as default } from '@/features/shop/catalogue/ProductDetailScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ProductDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

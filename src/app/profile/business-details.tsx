@@ -1,2 +1,4 @@
-export { BusinessDetailsScreen as default } from '@/features/profile/BusinessDetailsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('BusinessDetailsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

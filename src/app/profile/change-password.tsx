@@ -1,2 +1,4 @@
-export { ChangePasswordScreen as default } from '@/features/profile/ChangePasswordScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ChangePasswordScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ChatSupportScreen as default } from '@/features/profile/ChatSupportScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ChatSupportScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

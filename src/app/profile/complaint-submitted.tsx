@@ -1,2 +1,4 @@
-export { ComplaintSubmittedScreen as default } from '@/features/profile/ComplaintSubmittedScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ComplaintSubmittedScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { EditProfileScreen as default } from '@/features/profile/EditProfileScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('EditProfileScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

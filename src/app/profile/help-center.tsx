@@ -1,2 +1,4 @@
-export { HelpCenterScreen as default } from '@/features/profile/HelpCenterScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('HelpCenterScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { NotificationSettingsScreen as default } from '@/features/profile/NotificationSettingsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('NotificationSettingsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { PaymentMethodScreen as default } from '@/features/profile/PaymentMethodScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('PaymentMethodScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { SecuritySettingsScreen as default } from '@/features/profile/SecuritySettingsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('SecuritySettingsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

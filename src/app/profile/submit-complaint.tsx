@@ -1,2 +1,4 @@
-export { SubmitComplaintScreen as default } from '@/features/profile/SubmitComplaintScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('SubmitComplaintScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

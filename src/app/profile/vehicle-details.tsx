@@ -1,2 +1,4 @@
-export { VehicleDetailsScreen as default } from '@/features/profile/VehicleDetailsScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('VehicleDetailsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { VerificationStatusScreen as default } from '@/features/profile/VerificationStatusScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('VerificationStatusScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

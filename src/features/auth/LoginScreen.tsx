@@ -33,8 +33,10 @@ export function LoginScreen() {
 
   const onSubmit = handleSubmit(async ({ email, password }) => {
     try {
-      const tokens = await loginWithRole(useAppRoleStore.getState().userRole, { email, password });
-      await persistAuthTokens(tokens);
+      const role = useAppRoleStore.getState().userRole;
+      const tokens = await loginWithRole(role, { email, password });
+      // The same account signing in again elsewhere leaves this browser's other tabs signed in.
+      await persistAuthTokens(tokens, `${role}:${email.trim().toLowerCase()}`);
       // The new account must not see what an earlier one left in the server-data cache.
       queryClient.clear();
       router.replace('/(tabs)');

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { KavrionLogo } from '@/components/Logo';
 import { Screen } from '@/components/Screen';
 import { ArrowRight, IconRoleStorefront, IconRoleTruck } from '@/components/icons';
+import { prefetchAppScreens } from '@/features/navigation/lazyScreen';
 import { useAppRoleStore, type UserRole } from '@/stores/useAppRoleStore';
 import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
 import { AuthColors } from '@/theme';
@@ -19,6 +20,9 @@ export function SelectRoleScreen() {
   // Each visit starts on "Wholesaler", whatever role was chosen last time.
   const [role, setRole] = useState<UserRole>('user');
   const setUserRole = useAppRoleStore((state) => state.setUserRole);
+
+  // Sign-in and registration come next: fetch their code while a role is chosen.
+  useEffect(prefetchAppScreens, []);
 
   const onContinue = () => {
     setUserRole(role);

@@ -78,7 +78,8 @@ const storedTokens = async () => [await getAccessTokenFromStorage(), await getRe
 
 beforeEach(async () => {
   sessionOpen = true;
-  useAuthFlowStore.setState({ entryIntent: 'signIn' });
+  // a reset code typed before this account signed in, still in memory
+  useAuthFlowStore.setState({ entryIntent: 'signIn', pendingReset: { email: 'ada@example.com', code: '246810' } });
   useCheckoutStore.setState({ selectedAddress: { id: 'addr-1' } as never, deliveryNote: 'Gate 2' });
   useOnboardingStore.setState({ idDocumentType: 'passport', plateNumber: 'KJA-1', vehicleType: 'van' });
   await persistAuthTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
@@ -164,7 +165,7 @@ describe('logout', () => {
     expect(await screen.findByText('at /welcome')).toBeTruthy();
     await waitFor(async () => expect(await storedTokens()).toEqual([null, null]));
     expect(useAppRoleStore.getState().userRole).toBe('user');
-    expect(useAuthFlowStore.getState().entryIntent).toBeNull();
+    expect(useAuthFlowStore.getState()).toMatchObject({ entryIntent: null, pendingReset: null });
     expect(useCheckoutStore.getState()).toMatchObject({ selectedAddress: null, deliveryNote: null });
     expect(useOnboardingStore.getState()).toMatchObject({ idDocumentType: 'nin', plateNumber: '', vehicleType: null });
     // A screen on its way out may read again, but with no token nothing of the account comes back.

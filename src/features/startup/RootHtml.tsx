@@ -4,9 +4,12 @@ import type { PropsWithChildren } from 'react';
 import { FOCUS_RING_CSS } from '@/theme/focusRing';
 import { webFontFaceCss } from '@/theme/webFonts';
 
+import { splashBootScript } from './splashBoot';
+
 /**
  * The page around every route of the static web build (rendered in Node at
- * export, never in the browser): the usual head plus the app's font faces.
+ * export, never in the browser): the usual head plus the app's font faces,
+ * and the splash's own progress until the app's code has arrived.
  */
 export function RootHtml({ children }: PropsWithChildren) {
   return (
@@ -19,7 +22,11 @@ export function RootHtml({ children }: PropsWithChildren) {
         <style id="app-fonts" dangerouslySetInnerHTML={{ __html: webFontFaceCss() }} />
         <style id="focus-ring" dangerouslySetInnerHTML={{ __html: FOCUS_RING_CSS }} />
       </head>
-      <body>{children}</body>
+      <body>
+        {children}
+        {/* moves the splash on while the app's code downloads; does nothing on other pages */}
+        <script dangerouslySetInnerHTML={{ __html: splashBootScript() }} />
+      </body>
     </html>
   );
 }

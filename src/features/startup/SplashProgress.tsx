@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { FontFamily } from '@/theme';
 
-const ORANGE = '#F56E00';
-const GREY = '#8B9DAA';
-const PALE = '#E3E6E9';
+import { SPLASH_GREY, SPLASH_ORANGE, splashFrame } from './splashFrame';
 
 type Props = {
   label: string;
@@ -14,38 +12,26 @@ type Props = {
   stepCount?: number;
 };
 
-function clampPercent(percent: number): number {
-  if (!Number.isFinite(percent)) return 0;
-  return Math.min(100, Math.max(0, percent));
-}
-
-function dotColor(dot: number, current: number): string {
-  if (dot < current) return ORANGE;
-  if (dot === current) return GREY;
-  return PALE;
-}
-
 /** Step label and percent, the bar, and one dot per step. */
 export function SplashProgress({ label, percent, stepIndex, stepCount = 4 }: Props) {
-  const shown = clampPercent(percent);
+  const frame = splashFrame(label, percent, stepIndex, stepCount);
+  // the page's own copy of the splash (splashBootScript) finds these parts by their test ids
   return (
     <View style={styles.root}>
       <View style={styles.labelRow}>
-        <CustomText numberOfLines={1} style={styles.label}>
-          {label.toUpperCase()}
+        <CustomText numberOfLines={1} style={styles.label} testID="splash-label">
+          {frame.label}
         </CustomText>
-        <CustomText style={styles.percent}>{`${Math.round(shown)}%`}</CustomText>
+        <CustomText style={styles.percent} testID="splash-percent">
+          {frame.percentText}
+        </CustomText>
       </View>
       <View style={styles.track} testID="splash-track">
-        <View style={[styles.fill, { width: `${shown}%` }]} testID="splash-fill" />
+        <View style={[styles.fill, { width: frame.fillWidth }]} testID="splash-fill" />
       </View>
       <View style={styles.dots}>
-        {Array.from({ length: stepCount }, (_, dot) => (
-          <View
-            key={dot}
-            testID="splash-dot"
-            style={[styles.dot, { backgroundColor: dotColor(dot, stepIndex) }]}
-          />
+        {frame.dotColors.map((color, dot) => (
+          <View key={dot} testID="splash-dot" style={[styles.dot, { backgroundColor: color }]} />
         ))}
       </View>
     </View>
@@ -61,11 +47,11 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     letterSpacing: 0.8,
-    color: GREY,
+    color: SPLASH_GREY,
   },
-  percent: { fontFamily: FontFamily.interBold, fontSize: 15, lineHeight: 20, color: ORANGE },
+  percent: { fontFamily: FontFamily.interBold, fontSize: 15, lineHeight: 20, color: SPLASH_ORANGE },
   track: { height: 8, borderRadius: 4, backgroundColor: '#ECEEF0', overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 4, backgroundColor: ORANGE },
+  fill: { height: '100%', borderRadius: 4, backgroundColor: SPLASH_ORANGE },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -7,11 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SplashDecor } from './SplashDecor';
 import { SplashProgress } from './SplashProgress';
+import { exitDelayMs, nextTicks, ticksAtStart } from './splashClock';
+import { SPLASH_TICK_MS, percentAfterTicks } from './splashFrame';
 import { SPLASH_STEPS, labelForPercent, stepIndexForPercent } from './splashSteps';
-
-export const SPLASH_TICK_MS = 48;
-export const SPLASH_TICK_PERCENT = 12 / 7;
-export const SPLASH_EXIT_DELAY_MS = 320;
 
 const splashPicture = require('../../../assets/images/splash_img.png');
 
@@ -20,7 +18,8 @@ export function SplashRoute() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [percent, setPercent] = useState(0);
+  const [ticks, setTicks] = useState(ticksAtStart);
+  const percent = percentAfterTicks(ticks);
   const nativeSplashHidden = useRef(false);
 
   const hideNativeSplash = useCallback(() => {
@@ -30,15 +29,13 @@ export function SplashRoute() {
   }, []);
 
   useEffect(() => {
-    const ticker = setInterval(() => {
-      setPercent((current) => (current >= 100 ? 100 : Math.min(100, current + SPLASH_TICK_PERCENT)));
-    }, SPLASH_TICK_MS);
+    const ticker = setInterval(() => setTicks(nextTicks), SPLASH_TICK_MS);
     return () => clearInterval(ticker);
   }, []);
 
   useEffect(() => {
     if (percent < 100) return;
-    const exit = setTimeout(() => router.replace('/welcome'), SPLASH_EXIT_DELAY_MS);
+    const exit = setTimeout(() => router.replace('/welcome'), exitDelayMs());
     return () => clearTimeout(exit);
   }, [percent, router]);
 

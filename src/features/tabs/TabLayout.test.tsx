@@ -84,6 +84,18 @@ describe('TabLayout', () => {
     expect(tabNames()).toEqual(tabs);
   });
 
+  it.each(['/earnings', '/delivery', '/profile'])('keeps %s when the agent reloads it and the saved role arrives after the first draw', async (path) => {
+    useAppRoleStore.setState({ userRole: 'user' });
+    await AsyncStorage.setItem('kavri-app-role', JSON.stringify({ state: { userRole: 'delivery_agent' }, version: 0 }));
+    const router = renderRouter(ROUTES, { initialUrl: path });
+    await act(() => useAppRoleStore.persist.rehydrate());
+    // past the moment the navigator settles
+    act(() => jest.advanceTimersByTime(500));
+    expect(tabNames()).toEqual(AGENT_TABS);
+    expect(router.getPathname()).toBe(path);
+    expect(screen.queryByText('Home screen')).toBeNull();
+  });
+
   it('opens a tab hidden from the role by address, with no tab drawn active', () => {
     useAppRoleStore.setState({ userRole: 'delivery_agent' });
     renderRouter(ROUTES, { initialUrl: '/deals' });

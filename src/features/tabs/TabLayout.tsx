@@ -31,17 +31,35 @@ function TabNavigationHandle({
 
 /**
  * The tab group. It is keyed by the stored role, so a role change builds the navigator and its
- * screens afresh, and then selects Home.
+ * screens afresh, and then selects Home; the saved role arriving after a reload keeps the open tab.
  */
 export function TabLayout() {
   const userRole = useAppRoleStore((s) => s.userRole);
   const isAgent = isDeliveryAgentRole(userRole);
 
   const tabNavigation = useRef<TabNavigation | null>(null);
-  const builtForRole = useRef(userRole);
+  const builtForRole = useRef(useAppRoleStore.getState().userRole);
+  // The role read back from the device (a reload, a link into a tab) is the one this tab was opened with, not a change.
+  const readingSavedRole = useRef(!useAppRoleStore.persist.hasHydrated());
   useEffect(() => {
+    const offStart = useAppRoleStore.persist.onHydrate(() => {
+      readingSavedRole.current = true;
+    });
+    const offEnd = useAppRoleStore.persist.onFinishHydration((state) => {
+      readingSavedRole.current = false;
+      builtForRole.current = state.userRole;
+    });
+    return () => {
+      offStart();
+      offEnd();
+    };
+  }, []);
+  useEffect(() => {
+    // The web page's first draw shows the role as the static page had it, before the store's own value.
+    if (userRole !== useAppRoleStore.getState().userRole) return;
     if (builtForRole.current === userRole) return;
     builtForRole.current = userRole;
+    if (readingSavedRole.current) return;
     // A rebuilt navigator takes over the tab its predecessor had open; start the new set on Home.
     // This runs after the new navigator has settled, and stays inside it, so it never brings the
     // group back to the front once another screen has replaced it.

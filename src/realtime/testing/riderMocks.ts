@@ -4,8 +4,10 @@
 type Slot = { __riderOrigin?: string };
 
 /** For `jest.mock('@/config', …)`: the app's settings with the API and socket origin of the loopback server. */
-export function riderConfigModule(): Record<string, unknown> {
+export function riderConfigModule({ verboseLogs = false } = {}): Record<string, unknown> {
   const settings = require('@/api/testing/loopbackConfig').loopbackConfigModule() as Record<string, unknown>;
+  // a test that counts the socket's event lines turns them on, as a developer would
+  settings.VERBOSE_DEV_LOGS = verboseLogs;
   Object.defineProperty(settings, 'SOCKET_ORIGIN', { enumerable: true, get: () => (globalThis as Slot).__riderOrigin });
   return settings;
 }

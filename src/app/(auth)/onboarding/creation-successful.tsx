@@ -1,2 +1,4 @@
-export { CreationSuccessfulScreen as default } from '@/features/auth/onboarding/CreationSuccessfulScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('CreationSuccessfulScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

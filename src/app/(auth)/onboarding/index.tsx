@@ -1,2 +1,4 @@
-export { BusinessCategoryScreen as default } from '@/features/auth/onboarding/BusinessCategoryScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('BusinessCategoryScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

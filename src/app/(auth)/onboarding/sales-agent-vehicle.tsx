@@ -1,2 +1,4 @@
-export { SalesAgentVehicleScreen as default } from '@/features/auth/onboarding/SalesAgentVehicleScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('SalesAgentVehicleScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

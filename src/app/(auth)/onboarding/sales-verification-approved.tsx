@@ -1,2 +1,4 @@
-export { SalesVerificationApprovedScreen as default } from '@/features/auth/onboarding/SalesVerificationApprovedScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('SalesVerificationApprovedScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

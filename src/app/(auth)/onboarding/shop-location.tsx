@@ -1,2 +1,4 @@
-export { ShopLocationScreen as default } from '@/features/auth/onboarding/ShopLocationScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('ShopLocationScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

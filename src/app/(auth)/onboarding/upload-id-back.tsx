@@ -1,2 +1,4 @@
-export { UploadIdBackScreen as default } from '@/features/auth/onboarding/UploadIdBackScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('UploadIdBackScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { UploadIdFrontScreen as default } from '@/features/auth/onboarding/UploadIdFrontScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('UploadIdFrontScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

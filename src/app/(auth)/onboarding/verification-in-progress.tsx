@@ -1,2 +1,4 @@
-export { VerificationInProgressScreen as default } from '@/features/auth/onboarding/VerificationInProgressScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('VerificationInProgressScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { VerificationIntroScreen as default } from '@/features/auth/onboarding/VerificationIntroScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('VerificationIntroScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { VerifyIdentityScreen as default } from '@/features/auth/onboarding/VerifyIdentityScreen';
+import { lazyScreen } from '@/features/navigation/lazyScreen';
+
+export default lazyScreen('VerifyIdentityScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/RouteErrorBoundary';

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeliveryAgentEarnings } from '@/api/earningsSummaryQueries';
+import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Ionicons } from '@/components/icons';
 import { formatNairaWithCommas } from '@/lib/formatNairaWithCommas';
 import { Colors } from '@/theme';
@@ -11,11 +13,14 @@ import { formatTrendPercent } from './dashboardTexts';
 
 const TREND_GLYPH = { up: 'trending-up', down: 'trending-down', flat: 'remove' } as const;
 
-/** Today's earnings on the orange card, with the change against yesterday. */
+/** Today's earnings on the orange card, with the change against yesterday; a failed read shows its failure and Retry instead. */
 export function BalanceCard() {
-  const { data } = useDeliveryAgentEarnings();
+  const read = useDeliveryAgentEarnings();
+  const { data } = read;
+  const failure = readFailureMessage(read, 'Unable to load earnings');
   const trend = formatTrendPercent(data?.todayVsYesterdayPercent);
 
+  if (failure) return <ErrorStateWithRetry message={failure} onRetry={() => void read.refetch()} />;
   return (
     <LinearGradient colors={[Colors.primary, '#A34A00']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.watermark} aria-hidden>

@@ -7,7 +7,7 @@ import { clearAuthTokens, persistAuthTokens } from '@/api/tokens';
 import { CustomText } from '@/components/CustomText';
 import type { RiderServer } from '@/realtime/testing/riderServer';
 import { serveRiderOnLoopback } from '@/realtime/testing/riderTesting';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createTestQueryClient, settle, TestProviders } from '@/test/render';
 
 import { DeliveryRequestRejectedScreen } from './DeliveryRequestRejectedScreen';
 import { DeliveryRequestTimeoutScreen } from './DeliveryRequestTimeoutScreen';
@@ -83,7 +83,7 @@ function launch() {
     },
     { initialUrl: '/', wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders> },
   );
-  return app;
+  return Object.assign(app, { queryClient });
 }
 
 type App = ReturnType<typeof launch>;
@@ -151,6 +151,21 @@ describe('SalesAgentDashboard', () => {
     failing = false;
     press('Retry');
     await waitFor(() => expect(screen.getByText('No active orders right now.')).toBeTruthy());
+  });
+
+  it('draws the first of 5,000 queue entries, not all of them, under the duty card, figures and heading', async () => {
+    server.route('GET', 'delivery-agent/orders/active', () =>
+      ok(Array.from({ length: 5000 }, (_, i) => ({ id: `o${i}`, orderNumber: `KV-${i}`, status: 'picked_up', buyer: null }))),
+    );
+    const { queryClient } = launch();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Customer, KV-0, Picked Up' })).toBeTruthy());
+    // the list's further passes draw what they will
+    await settle(queryClient);
+    expect(screen.getByText('5000')).toBeTruthy();
+    expect(screen.getByText('Duty Status')).toBeTruthy();
+    expect(screen.getByText('Active Queue')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Customer, KV-\d+, Picked Up$/ }).length).toBeLessThan(100);
+    expect(screen.queryByText('KV-4999')).toBeNull();
   });
 
   it('moves the switch only on the answer, sends nothing while a change runs, and keeps duty on a failure', async () => {

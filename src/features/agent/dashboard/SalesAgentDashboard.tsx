@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { router, useIsFocused } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetDeliveryAgentProfile } from '@/api/accountQueries';
 import { useActiveOrders, useGoOffDutyOnUnmount, useSetAgentAvailability } from '@/api/agentDutyQueries';
@@ -54,6 +55,22 @@ const noop = () => undefined;
 function openRunOf(order: HistoryOrder) {
   router.push({ pathname: runLegOf(order.status), params: { orderId: order.id } });
 }
+
+const QueueEntry = memo(function QueueEntry({ order }: { order: HistoryOrder }) {
+  const texts = queueCardTexts(order);
+  return (
+    <ActiveDeliveryCard
+      customerName={texts.customerName}
+      orderId={texts.reference}
+      status={texts.status}
+      onPress={order.id ? () => openRunOf(order) : noop}
+    />
+  );
+});
+
+const keyOfOrder = (order: HistoryOrder, index: number) => order.id ?? String(index);
+const renderOrder = ({ item }: { item: HistoryOrder }) => <QueueEntry order={item} />;
+const QueueGap = () => <View style={styles.queueGap} />;
 
 /** The agent's Home: duty, today's figures, the active queue, and the offer modal while on duty. */
 export function SalesAgentDashboard() {
@@ -133,80 +150,77 @@ export function SalesAgentDashboard() {
     ? getApiErrorMessage(activeOrders.error, QUEUE_FALLBACK)
     : readFailureMessage(activeOrders, QUEUE_FALLBACK);
   const notice = onDuty ? connectionNotice(rider.connection) : null;
+  const hasQueue = !queueFailure && !activeOrders.isPending && Boolean(orders?.length);
 
   return (
     <>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <AgentHeader />
+      {/* the blocks above the queue scroll with it as the list's header */}
+      <FlashList
+        data={queueFailure || activeOrders.isPending ? undefined : orders}
+        keyExtractor={keyOfOrder}
+        renderItem={renderOrder}
+        ItemSeparatorComponent={QueueGap}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={[styles.blocks, hasQueue && styles.blocksOverQueue]}>
+            <AgentHeader />
 
-        <View style={styles.dutyCard}>
-          <View style={styles.dutyTexts}>
-            <CustomText variant="bodySemiBold" style={styles.dutyTitle}>
-              Duty Status
+            <View style={styles.dutyCard}>
+              <View style={styles.dutyTexts}>
+                <CustomText variant="bodySemiBold" style={styles.dutyTitle}>
+                  Duty Status
+                </CustomText>
+                <CustomText variant="caption" style={onDuty ? styles.online : styles.offline}>
+                  {onDuty ? 'You are currently online' : 'You are currently offline'}
+                </CustomText>
+              </View>
+              <StatusToggle aria-label="Duty Status" value={onDuty} loading={dutyBusy} onValueChange={(next) => void handleAgentStatus(next)} />
+            </View>
+            {notice ? (
+              <View style={styles.notice} role="status" aria-live="polite">
+                <Ionicons name="cloud-offline-outline" size={16} color="#92400E" />
+                <CustomText variant="caption" style={styles.noticeText}>
+                  {notice}
+                </CustomText>
+              </View>
+            ) : null}
+
+            <BalanceCard />
+
+            <View style={styles.tiles}>
+              <MetricCard
+                icon={<Ionicons name="bus-outline" size={24} color={Colors.primary} />}
+                value={activeOrders.isPending ? '...' : String(orders?.length ?? 0)}
+                label="ACTIVE ORDERS"
+              />
+              <MetricCard
+                icon={<Ionicons name="timer-outline" size={24} color={Colors.primary} />}
+                value={onTimeRateText(agentProfile?.onTimeRate)}
+                label="ON-TIME RATE"
+              />
+            </View>
+
+            <CustomText variant="title" style={styles.heading}>
+              Active Queue
             </CustomText>
-            <CustomText variant="caption" style={onDuty ? styles.online : styles.offline}>
-              {onDuty ? 'You are currently online' : 'You are currently offline'}
-            </CustomText>
+            {queueFailure ? (
+              <View style={styles.errorCard}>
+                <CustomText style={styles.errorText}>{queueFailure}</CustomText>
+                <Pressable role="button" aria-label="Retry" onPress={() => void activeOrders.refetch()} style={styles.retry}>
+                  <CustomText variant="bodySemiBold" style={styles.retryText}>
+                    Retry
+                  </CustomText>
+                </Pressable>
+              </View>
+            ) : activeOrders.isPending ? (
+              <CustomText style={styles.muted}>Loading active orders...</CustomText>
+            ) : !orders?.length ? (
+              <CustomText style={styles.muted}>No active orders right now.</CustomText>
+            ) : null}
           </View>
-          <StatusToggle aria-label="Duty Status" value={onDuty} loading={dutyBusy} onValueChange={(next) => void handleAgentStatus(next)} />
-        </View>
-        {notice ? (
-          <View style={styles.notice} role="status" aria-live="polite">
-            <Ionicons name="cloud-offline-outline" size={16} color="#92400E" />
-            <CustomText variant="caption" style={styles.noticeText}>
-              {notice}
-            </CustomText>
-          </View>
-        ) : null}
-
-        <BalanceCard />
-
-        <View style={styles.tiles}>
-          <MetricCard
-            icon={<Ionicons name="bus-outline" size={24} color={Colors.primary} />}
-            value={activeOrders.isPending ? '...' : String(orders?.length ?? 0)}
-            label="ACTIVE ORDERS"
-          />
-          <MetricCard
-            icon={<Ionicons name="timer-outline" size={24} color={Colors.primary} />}
-            value={onTimeRateText(agentProfile?.onTimeRate)}
-            label="ON-TIME RATE"
-          />
-        </View>
-
-        <CustomText variant="title" style={styles.heading}>
-          Active Queue
-        </CustomText>
-        {queueFailure ? (
-          <View style={styles.errorCard}>
-            <CustomText style={styles.errorText}>{queueFailure}</CustomText>
-            <Pressable role="button" aria-label="Retry" onPress={() => void activeOrders.refetch()} style={styles.retry}>
-              <CustomText variant="bodySemiBold" style={styles.retryText}>
-                Retry
-              </CustomText>
-            </Pressable>
-          </View>
-        ) : activeOrders.isPending ? (
-          <CustomText style={styles.muted}>Loading active orders...</CustomText>
-        ) : !orders?.length ? (
-          <CustomText style={styles.muted}>No active orders right now.</CustomText>
-        ) : (
-          <View style={styles.queue}>
-            {orders.map((order, index) => {
-              const texts = queueCardTexts(order);
-              return (
-                <ActiveDeliveryCard
-                  key={order.id ?? String(index)}
-                  customerName={texts.customerName}
-                  orderId={texts.reference}
-                  status={texts.status}
-                  onPress={order.id ? () => openRunOf(order) : noop}
-                />
-              );
-            })}
-          </View>
-        )}
-      </ScrollView>
+        }
+      />
 
       <NewDeliveryModal
         visible={rider.currentOffer !== null && isFocused}
@@ -228,7 +242,9 @@ export function SalesAgentDashboard() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingBottom: 120, gap: 16 },
+  content: { paddingTop: 8, paddingBottom: 120 },
+  blocks: { gap: 16 },
+  blocksOverQueue: { paddingBottom: 16 },
   dutyCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,7 +272,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 12 },
   heading: { color: AuthColors.navy, fontSize: 18 },
   muted: { color: AuthColors.muted },
-  queue: { gap: 10 },
+  queueGap: { height: 10 },
   errorCard: { backgroundColor: '#FEF2F2', borderRadius: 14, padding: 14, gap: 10 },
   errorText: { color: '#B91C1C' },
   retry: { alignSelf: 'flex-start', backgroundColor: '#B91C1C', borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },

@@ -152,4 +152,14 @@ describe('checkDeliveryOffer', () => {
     expect(check.ok).toBe(false);
     if (!check.ok) expect(check.problem.startsWith(`${field}:`)).toBe(true);
   });
+
+  it.each([
+    ['a negative payout', { payout: -250000 }, { payout: undefined }],
+    ['a payout too large to write', { payout: 1e21 }, { payout: undefined }],
+    ['a distance too large to write', { distanceKm: 1e21 }, { distanceKm: undefined }],
+    ['a window longer than an offer lasts', { expiresInSeconds: 1e12 }, { expiresInSeconds: undefined }],
+    ['a window of the full length', { expiresInSeconds: 180 }, { expiresInSeconds: 180 }],
+  ])('keeps an offer with %s, that figure read as missing', (_label, field, expected) => {
+    expect(checkDeliveryOffer({ ...OFFER, ...field })).toEqual({ ok: true, offer: { ...OFFER, ...expected } });
+  });
 });

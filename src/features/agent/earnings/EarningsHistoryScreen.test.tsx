@@ -247,15 +247,17 @@ describe('earnings tab', () => {
     expect(historyRequests()).toHaveLength(1);
   });
 
-  it('shows ₦0 on both tiles when the summary fails, and still the chips and the empty text', async () => {
+  it('shows the failed summary with Retry instead of ₦0 figures, and still the chips and the empty text', async () => {
     server.route('GET', 'delivery-agent/earnings', () => ({ status: 500, json: { message: 'down' } }));
     serveHistory({});
     renderAt('/earnings');
 
     expect(await screen.findByText('No deliveries for this period.')).toBeTruthy();
     await waitFor(() => expect(server.requestsTo('delivery-agent/earnings')).toHaveLength(1));
-    // today's earnings, "THIS WEEK" and "BALANCE"
-    expect(screen.getAllByText('₦0')).toHaveLength(3);
+    expect(await screen.findByText('down')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    // neither today's earnings nor "THIS WEEK" and "BALANCE" read as zero
+    expect(screen.queryByText('₦0')).toBeNull();
     expect(screen.getByText('This month')).toBeTruthy();
     expect(screen.getByText('Recent Deliveries')).toBeTruthy();
   });

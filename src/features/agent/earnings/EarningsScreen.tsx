@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeliveryAgentEarnings } from '@/api/earningsSummaryQueries';
+import { hasReadFailed } from '@/api/readFailure';
 import { Header } from '@/components/Header';
 import { MetricCard } from '@/components/MetricCard';
 import { Screen } from '@/components/Screen';
@@ -15,24 +16,27 @@ import { EarningsListHeader } from './EarningsListHeader';
 import { EarningsOrdersList } from './EarningsOrdersList';
 import { useHistoryList } from './useHistoryList';
 
-/** Today's card and the week's and balance figures; "₦0" while loading or after a failed read. */
+/** Today's card and the week's and balance figures; "₦0" while loading; after a failed read the card's failure alone. */
 function EarningsFigures() {
-  const { data } = useDeliveryAgentEarnings();
+  const read = useDeliveryAgentEarnings();
+  const { data } = read;
   return (
     <View style={styles.figures}>
       <BalanceCard />
-      <View style={styles.tiles}>
-        <MetricCard
-          icon={<Ionicons name="calendar-outline" size={22} color={Colors.primary} />}
-          value={formatNairaWithCommas(data?.thisWeekEarnings)}
-          label="THIS WEEK"
-        />
-        <MetricCard
-          icon={<Ionicons name="wallet-outline" size={22} color={Colors.primary} />}
-          value={formatNairaWithCommas(data?.pendingBalance)}
-          label="BALANCE"
-        />
-      </View>
+      {hasReadFailed(read) ? null : (
+        <View style={styles.tiles}>
+          <MetricCard
+            icon={<Ionicons name="calendar-outline" size={22} color={Colors.primary} />}
+            value={formatNairaWithCommas(data?.thisWeekEarnings)}
+            label="THIS WEEK"
+          />
+          <MetricCard
+            icon={<Ionicons name="wallet-outline" size={22} color={Colors.primary} />}
+            value={formatNairaWithCommas(data?.pendingBalance)}
+            label="BALANCE"
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -107,6 +107,8 @@ describe('notification inbox', () => {
     renderInbox();
 
     expect(await screen.findByText('New Jobs')).toBeTruthy();
+    // the list draws its rows past the first on its next pass
+    expect(await screen.findByText('Old news')).toBeTruthy();
     expect(screen.getByText('Estimated payout: ₦2,450 on delivery.')).toBeTruthy();
     expect(screen.getByText('Weekly payout: ₦18,000 sent')).toBeTruthy();
     expect(screen.getByText('3d ago')).toBeTruthy();
@@ -260,11 +262,31 @@ describe('answering a job from the inbox', () => {
     serveInbox([job('j1', { data: { screen: 'new_jobs' } }), job('j2', { data: { screen: 'new_jobs' }, isRead: true })]);
     renderInbox();
 
-    fireEvent.press((await screen.findAllByLabelText('Decline job'))[1]);
+    await waitFor(() => expect(screen.getAllByLabelText('Decline job')).toHaveLength(2));
+    fireEvent.press(screen.getAllByLabelText('Decline job')[1]);
     await waitFor(() => expect(patched()).toEqual(['notifications/j2/read']));
     fireEvent.press(screen.getAllByLabelText('Accept job')[0]);
     expect(await screen.findByText('delivery tab')).toBeTruthy();
     // the read mark may still be on its way as the tab opens
     await waitFor(() => expect(patched()).toEqual(['notifications/j2/read', 'notifications/j1/read']));
+  });
+});
+
+describe('a long inbox', () => {
+  it('draws the first of 5,000 entries, not all of them, under its header and Mark all', async () => {
+    serveInbox([
+      job('j0', { createdAt: minutesAgo(1) }),
+      ...Array.from({ length: 4999 }, (_, i) => item(`n${i}`, { createdAt: minutesAgo(10 + i) })),
+    ]);
+    const { queryClient } = renderInbox();
+    expect(await screen.findByText('Job j0')).toBeTruthy();
+    expect(screen.getByText('New Jobs')).toBeTruthy();
+    expect(await screen.findByText('Item n0')).toBeTruthy();
+    // the list's further passes have drawn what they will
+    await settle(queryClient);
+    expect(screen.getByText('Review your past deliveries and earnings.')).toBeTruthy();
+    expect(screen.getByLabelText('Mark all notifications as read')).toBeTruthy();
+    expect(screen.getAllByText(/^Item n\d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Item n4998')).toBeNull();
   });
 });

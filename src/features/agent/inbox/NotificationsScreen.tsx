@@ -1,6 +1,7 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getApiErrorMessage } from '@/api/errors';
 import type { Notification } from '@/api/notifications';
@@ -40,7 +41,7 @@ function useJobAnswers(startReadMark: (id: Notification['id']) => void) {
   const inFlight = useRef(false);
   const [failure, setFailure] = useState('');
 
-  const answer = async (item: Notification, send: () => Promise<void>, fallback: string) => {
+  const answer = useCallback(async (item: Notification, send: () => Promise<void>, fallback: string) => {
     setFailure('');
     setAnswering(item.id);
     try {
@@ -53,46 +54,101 @@ function useJobAnswers(startReadMark: (id: Notification['id']) => void) {
       inFlight.current = false;
       setAnswering(null);
     }
-  };
+  }, []);
 
-  const onAccept = async (item: Notification) => {
-    if (inFlight.current) return;
-    const orderId = offeredOrderId(item);
-    if (!orderId) {
-      openNotification(item, startReadMark, openInboxTarget);
-      return;
-    }
-    inFlight.current = true;
-    if (!item.isRead) startReadMark(item.id);
-    const accepted = await answer(item, () => accept(orderId), 'Could not accept this job. Please try again.');
-    if (accepted) router.push({ pathname: '/delivery-request-accepted', params: { orderId } });
-  };
+  const onAccept = useCallback(
+    async (item: Notification) => {
+      if (inFlight.current) return;
+      const orderId = offeredOrderId(item);
+      if (!orderId) {
+        openNotification(item, startReadMark, openInboxTarget);
+        return;
+      }
+      inFlight.current = true;
+      if (!item.isRead) startReadMark(item.id);
+      const accepted = await answer(item, () => accept(orderId), 'Could not accept this job. Please try again.');
+      if (accepted) router.push({ pathname: '/delivery-request-accepted', params: { orderId } });
+    },
+    [accept, answer, startReadMark],
+  );
 
-  const onDecline = async (item: Notification) => {
-    if (inFlight.current) return;
-    const orderId = offeredOrderId(item);
-    if (orderId) inFlight.current = true;
-    startReadMark(item.id);
-    if (orderId) await answer(item, () => decline(orderId), 'Could not decline this job. Please try again.');
-  };
+  const onDecline = useCallback(
+    async (item: Notification) => {
+      if (inFlight.current) return;
+      const orderId = offeredOrderId(item);
+      if (orderId) inFlight.current = true;
+      startReadMark(item.id);
+      if (orderId) await answer(item, () => decline(orderId), 'Could not decline this job. Please try again.');
+    },
+    [answer, decline, startReadMark],
+  );
 
   return { answering, failure, onAccept, onDecline };
 }
+
+const texts = (item: Notification) => ({
+  title: item.title ?? '',
+  description: beautifyNotificationBody(item.body),
+  timestamp: formatNotificationRelativeTime(item.createdAt),
+  read: Boolean(item.isRead),
+});
+
+type InboxRow = { kind: 'job' | 'other'; item: Notification };
+
+type InboxRowProps = {
+  row: InboxRow;
+  busy: boolean;
+  onAccept: (item: Notification) => void;
+  onDecline: (item: Notification) => void;
+  onOpen: (item: Notification) => void;
+};
+
+const InboxEntry = memo(function InboxEntry({ row: { kind, item }, busy, onAccept, onDecline, onOpen }: InboxRowProps) {
+  if (kind === 'job') {
+    return <NewJobOfferCard {...texts(item)} busy={busy} onAccept={() => onAccept(item)} onDecline={() => onDecline(item)} />;
+  }
+  return (
+    <NotificationItemCard
+      {...texts(item)}
+      icon={<Ionicons name={iconForNotification(item) === 'cash' ? 'cash-outline' : 'cube-outline'} size={22} color="#6B7280" />}
+      onPress={() => onOpen(item)}
+    />
+  );
+});
+
+const keyOfRow = (row: InboxRow) => `${row.kind}:${String(row.item.id)}`;
+const typeOfRow = (row: InboxRow) => row.kind;
 
 export function NotificationsScreen() {
   const list = useDeliveryAgentNotifications();
   const markRead = useMarkNotificationRead();
   const markAll = useMarkAllNotificationsRead();
-  const startReadMark = (id: Notification['id']) => markRead.mutate(id);
+  const { mutate: sendReadMark } = markRead;
+  const startReadMark = useCallback((id: Notification['id']) => sendReadMark(id), [sendReadMark]);
   const jobs = useJobAnswers(startReadMark);
+  const { answering, onAccept, onDecline } = jobs;
 
-  const inbox = list.data ? arrangeInbox(list.data) : undefined;
-  const texts = (item: Notification) => ({
-    title: item.title ?? '',
-    description: beautifyNotificationBody(item.body),
-    timestamp: formatNotificationRelativeTime(item.createdAt),
-    read: Boolean(item.isRead),
-  });
+  const inbox = useMemo(() => (list.data ? arrangeInbox(list.data) : undefined), [list.data]);
+  // new jobs first, then the rest, as one list of rows
+  const rows = useMemo<InboxRow[]>(
+    () =>
+      inbox
+        ? [
+            ...inbox.newJobs.map((item) => ({ kind: 'job' as const, item })),
+            ...inbox.others.map((item) => ({ kind: 'other' as const, item })),
+          ]
+        : [],
+    [inbox],
+  );
+  const accept = useCallback((item: Notification) => void onAccept(item), [onAccept]);
+  const decline = useCallback((item: Notification) => void onDecline(item), [onDecline]);
+  const open = useCallback((item: Notification) => openNotification(item, startReadMark, openInboxTarget), [startReadMark]);
+  const renderRow = useCallback<ListRenderItem<InboxRow>>(
+    ({ item: row }) => (
+      <InboxEntry row={row} busy={answering === row.item.id} onAccept={accept} onDecline={decline} onOpen={open} />
+    ),
+    [answering, accept, decline, open],
+  );
 
   let body;
   if (list.isPending && !hasReadFailed(list)) {
@@ -115,7 +171,11 @@ export function NotificationsScreen() {
     );
   } else {
     body = (
-      <ScrollView
+      <FlashList
+        data={rows}
+        keyExtractor={keyOfRow}
+        getItemType={typeOfRow}
+        renderItem={renderRow}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         refreshControl={
@@ -126,39 +186,23 @@ export function NotificationsScreen() {
             tintColor={Colors.primary}
           />
         }
-      >
-        {jobs.failure ? <ApiErrorMessage message={jobs.failure} /> : null}
-        {inbox.newJobs.length === 0 && inbox.others.length === 0 ? (
-          <CustomText style={styles.empty}>You have no notifications yet.</CustomText>
-        ) : null}
-        {inbox.newJobs.length > 0 ? (
-          <View style={styles.section}>
-            <View style={styles.briefcase}>
-              <Ionicons name="briefcase" size={16} color={AuthColors.white} />
-            </View>
-            <CustomText variant="subtitle" style={styles.sectionTitle}>
-              New Jobs
-            </CustomText>
-          </View>
-        ) : null}
-        {inbox.newJobs.map((item) => (
-          <NewJobOfferCard
-            key={String(item.id)}
-            {...texts(item)}
-            busy={jobs.answering === item.id}
-            onAccept={() => void jobs.onAccept(item)}
-            onDecline={() => void jobs.onDecline(item)}
-          />
-        ))}
-        {inbox.others.map((item) => (
-          <NotificationItemCard
-            key={String(item.id)}
-            {...texts(item)}
-            icon={<Ionicons name={iconForNotification(item) === 'cash' ? 'cash-outline' : 'cube-outline'} size={22} color="#6B7280" />}
-            onPress={() => openNotification(item, startReadMark, openInboxTarget)}
-          />
-        ))}
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            {jobs.failure ? <ApiErrorMessage message={jobs.failure} /> : null}
+            {rows.length === 0 ? <CustomText style={styles.empty}>You have no notifications yet.</CustomText> : null}
+            {inbox.newJobs.length > 0 ? (
+              <View style={styles.section}>
+                <View style={styles.briefcase}>
+                  <Ionicons name="briefcase" size={16} color={AuthColors.white} />
+                </View>
+                <CustomText variant="subtitle" style={styles.sectionTitle}>
+                  New Jobs
+                </CustomText>
+              </View>
+            ) : null}
+          </>
+        }
+      />
     );
   }
 

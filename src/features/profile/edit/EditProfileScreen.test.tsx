@@ -43,6 +43,11 @@ const saveAgain = async () => {
   save();
 };
 const values = () => ['First Name', 'Last Name', 'Phone Number'].map((label) => field(label).props.value);
+/** Everything drawn in the block of the field labelled `label`: its label, input and message. */
+const fieldBlockOf = (label: string) => {
+  const block = field(label).parent?.parent;
+  return block ? [...block.findAll(() => true)] : [];
+};
 
 describe.each(['user', 'delivery_agent'] as const)('the %s editor', (role) => {
   const { read, write, key } = ROLES[role];
@@ -102,12 +107,48 @@ describe.each(['user', 'delivery_agent'] as const)('the %s editor', (role) => {
     ['Last Name', '', 'Enter your last name'],
     ['Phone Number', '0803123', 'Enter a valid phone number'],
     ['Phone Number', '0803-CALL-NOW', 'Enter a valid phone number'],
+    // what the server refuses too: no digits at all, too many digits, too long a text
+    ['Phone Number', '--------', 'Enter a valid phone number'],
+    ['Phone Number', '+234 803 123 4567 890', 'Enter a valid phone number'],
+    ['Phone Number', '(0803) - (123) - (4567) - ()', 'Enter a valid phone number'],
   ])('refuses %s %j with "%s" under it and sends nothing', async (label, text, message) => {
     open(role, { cached: RECORD });
     type(label, text);
     save();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(api.requests.filter((request) => request.method === 'PATCH')).toHaveLength(0);
+  });
+  it.each([
+    ['a phone another account holds', 409, 'An account with this phone number already exists', 'Phone Number'],
+    ['a phone the server cannot read', 400, 'phone must be a phone number of 7 to 15 digits', 'Phone Number'],
+    ['a blank name', 400, 'firstName must not be blank', 'First Name'],
+  ])('shows the refusal of %s under its field and keeps the typed values', async (_case, status, message, label) => {
+    api.route('PATCH', write, () => ({ status, json: { message } }));
+    open(role, { cached: RECORD });
+    type('Phone Number', '0803 999 0000');
+    save();
+    const shown = await screen.findByText(message);
+    // under the field, not as the editor's one line for the whole save
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fieldBlockOf(label)).toContain(shown);
+    expect(values()).toEqual(['Ada', 'Obi', '0803 999 0000']);
+  });
+
+  it.each([
+    ['fails', () => ({ status: 503, json: { message: 'Profiles are unavailable' } }), 'Profiles are unavailable'],
+    ['answers with no record', () => ({ json: { data: null } }), 'Unable to load your profile.'],
+  ])('says so when the account read %s, and its Retry reads it again and fills the fields', async (_case, failing, text) => {
+    let answer: () => { status?: number; json: unknown } = failing;
+    api.route('GET', read, () => answer());
+    open(role);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+
+    answer = () => ({ json: { data: RECORD } });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(values()).toEqual(['Ada', 'Obi', '8031234567']));
+    expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 
@@ -119,7 +160,7 @@ describe('a failed save', () => {
     api.route('PATCH', path, () => {
       calls += 1;
       return calls === 1
-        ? { status: 400, json: { message: 'phone is taken' } }
+        ? { status: 400, json: { message: 'Profile changes are paused' } }
         : second.reply();
     });
     return second;
@@ -129,12 +170,12 @@ describe('a failed save', () => {
     const second = failTwice('users/profile');
     open('user', { cached: RECORD });
     save();
-    expect(await screen.findByText('phone is taken')).toBeTruthy();
+    expect(await screen.findByText('Profile changes are paused')).toBeTruthy();
     await saveAgain();
     await waitFor(() => expect(api.requestsTo('users/profile')).toHaveLength(2));
-    expect(screen.getByText('phone is taken')).toBeTruthy();
-    second.release({ status: 400, json: { message: 'name is too long' } });
-    expect(await screen.findByText('name is too long')).toBeTruthy();
+    expect(screen.getByText('Profile changes are paused')).toBeTruthy();
+    second.release({ status: 503, json: { message: 'Try again in a minute' } });
+    expect(await screen.findByText('Try again in a minute')).toBeTruthy();
     expect(values()).toEqual(['Ada', 'Obi', '8031234567']);
   });
 
@@ -142,10 +183,10 @@ describe('a failed save', () => {
     const second = failTwice('delivery-agent/profile');
     open('delivery_agent', { cached: RECORD });
     save();
-    expect(await screen.findByText('phone is taken')).toBeTruthy();
+    expect(await screen.findByText('Profile changes are paused')).toBeTruthy();
     await saveAgain();
-    await waitFor(() => expect(screen.queryByText('phone is taken')).toBeNull());
-    second.release({ status: 400, json: { message: 'name is too long' } });
-    expect(await screen.findByText('name is too long')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Profile changes are paused')).toBeNull());
+    second.release({ status: 503, json: { message: 'Try again in a minute' } });
+    expect(await screen.findByText('Try again in a minute')).toBeTruthy();
   });
 });

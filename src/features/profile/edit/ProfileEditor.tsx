@@ -10,13 +10,14 @@ import { getApiErrorMessage } from '@/api/errors';
 import type { PersonalDetailsUpdate } from '@/api/profile';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
+import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Ionicons } from '@/components/icons';
 import { AuthColors } from '@/theme';
 
 import { ProfileStackFrame } from '../ProfileStackFrame';
 import { ProfileUi } from '../profileUi';
 import { capitalizeWords } from '../profileText';
-import { avatarToSend, editorValues, profileEditorSchema, type ProfileEditorValues } from './editorForm';
+import { avatarToSend, editorValues, profileEditorSchema, refusedField, type ProfileEditorValues } from './editorForm';
 import { FormField } from './FormField';
 
 export type ProfileEditorProps = {
@@ -25,13 +26,15 @@ export type ProfileEditorProps = {
   saving: boolean;
   /** The agent's editor drops the shown error as a new save starts; the shop's keeps it until replaced. */
   clearErrorOnSave: boolean;
+  /** The account read failed or brought no record: what to say, and how to read it again. */
+  readFailure: { message: string; retry: () => void } | null;
 };
 
 /** The editor both roles share: names and phone, filled from the account record. */
-export function ProfileEditor({ record, save, saving, clearErrorOnSave }: ProfileEditorProps) {
+export function ProfileEditor({ record, save, saving, clearErrorOnSave, readFailure }: ProfileEditorProps) {
   const router = useRouter();
   const [errorText, setErrorText] = useState('');
-  const { control, handleSubmit, reset, formState } = useForm<ProfileEditorValues>({
+  const { control, handleSubmit, reset, formState, setError } = useForm<ProfileEditorValues>({
     defaultValues: editorValues(record),
     resolver: zodResolver(profileEditorSchema),
   });
@@ -48,7 +51,15 @@ export function ProfileEditor({ record, save, saving, clearErrorOnSave }: Profil
       await save({ ...values, avatarUrl: avatarToSend(record) });
       router.back();
     } catch (failure) {
-      setErrorText(getApiErrorMessage(failure, 'Unable to save profile'));
+      const message = getApiErrorMessage(failure, 'Unable to save profile');
+      const field = refusedField(failure);
+      // A refusal of one field shows under it, where the person will correct it.
+      if (field) {
+        setErrorText('');
+        setError(field, { type: 'server', message }, { shouldFocus: true });
+      } else {
+        setErrorText(message);
+      }
     }
   });
 
@@ -74,18 +85,24 @@ export function ProfileEditor({ record, save, saving, clearErrorOnSave }: Profil
           ) : null}
         </View>
         <CustomText style={styles.role}>{record?.role ? capitalizeWords(record.role) : ''}</CustomText>
-        <View style={styles.fields}>
-          <FormField control={control} name="firstName" label="First Name" />
-          <FormField control={control} name="lastName" label="Last Name" />
-          <FormField control={control} name="phone" label="Phone Number" keyboardType="phone-pad" />
-        </View>
-        <CustomButton
-          title="Save Changes"
-          onPress={onSave}
-          loading={saving}
-          // Saving before the record is in would send a picture address that may not be the account's.
-          disabled={!record}
-        />
+        {readFailure && !record ? (
+          <ErrorStateWithRetry message={readFailure.message} onRetry={readFailure.retry} />
+        ) : (
+          <>
+            <View style={styles.fields}>
+              <FormField control={control} name="firstName" label="First Name" />
+              <FormField control={control} name="lastName" label="Last Name" />
+              <FormField control={control} name="phone" label="Phone Number" keyboardType="phone-pad" />
+            </View>
+            <CustomButton
+              title="Save Changes"
+              onPress={onSave}
+              loading={saving}
+              // Saving before the record is in would send a picture address that may not be the account's.
+              disabled={!record}
+            />
+          </>
+        )}
         {errorText ? (
           <CustomText role="alert" style={styles.error}>
             {errorText}

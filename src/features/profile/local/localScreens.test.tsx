@@ -28,7 +28,7 @@ const api = serveApiOnLoopback();
 
 /** Opens `path` pushed over a stand-in Profile tab, as the app does. */
 function open(path: string) {
-  renderRouter(
+  const app = renderRouter(
     {
       index: () => <CustomText>profile tab</CustomText>,
       '(tabs)/profile': () => <CustomText>profile tab again</CustomText>,
@@ -48,7 +48,11 @@ function open(path: string) {
     },
   );
   act(() => router.push(path as never));
+  return app;
 }
+
+/** The screens stacked in the root navigator, bottom first: a button that navigates changes them. */
+const stackOf = (app: ReturnType<typeof open>) => app.getRouterState()?.routes.map((route) => route.name);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const NOT_AVAILABLE = /not available from the app yet/;
@@ -111,8 +115,12 @@ describe('chat support', () => {
 });
 
 it('the help center cards open nothing', () => {
-  open('/profile/help-center');
+  const app = open('/profile/help-center');
+  const before = stackOf(app);
   for (const name of ['Orders', 'Payments', 'Account', 'Logistics', 'What is your return policy?']) press(name);
+  // a screen left below a pushed one would still be found: the route itself must stay
+  expect(app.getPathname()).toBe('/profile/help-center');
+  expect(stackOf(app)).toEqual(before);
   expect(screen.getByText('How can we help?')).toBeTruthy();
 });
 
@@ -143,9 +151,13 @@ describe('settings', () => {
   });
 
   it('payment method buttons change nothing', () => {
-    open('/profile/payment-method');
+    const app = open('/profile/payment-method');
+    const before = stackOf(app);
     press('+ Add Payment Method');
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove payment method' })[0]);
+    for (const edit of screen.getAllByRole('button', { name: 'Edit payment method' })) fireEvent.press(edit);
+    expect(app.getPathname()).toBe('/profile/payment-method');
+    expect(stackOf(app)).toEqual(before);
     expect(screen.getByText('Visa **** 6721')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Edit payment method' })).toHaveLength(3);
   });

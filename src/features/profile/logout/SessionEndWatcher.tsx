@@ -2,9 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, useSegments } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { setUnauthorizedHandler } from '@/api/client';
+import { setUnauthorizedHandler } from '@/api/sessionEnd';
+import { followOtherTabs } from '@/api/tokens';
 
-import { signOutOnDevice } from './signOut';
+import { followSignInElsewhere, signOutOnDevice } from './signOutOnDevice';
 
 /** The splash and the sign-in screens hold no session; onboarding does. */
 export function holdsSession(segments: readonly string[]): boolean {
@@ -15,7 +16,8 @@ export function holdsSession(segments: readonly string[]): boolean {
 /**
  * Set once at the root: when a token renewal fails, the session is dead, so the
  * phone forgets the account as a logout would and shows the welcome screen.
- * A stray late failure on the sign-in screens changes nothing there.
+ * A stray late failure on the sign-in screens changes nothing there. A logout
+ * or a new sign-in in another browser tab ends this tab's session the same way.
  */
 export function SessionEndWatcher() {
   const queryClient = useQueryClient();
@@ -34,6 +36,17 @@ export function SessionEndWatcher() {
     });
     return () => setUnauthorizedHandler(null);
   }, [queryClient, router]);
+
+  // On the web another tab may log out or sign in as someone else: this tab follows at once.
+  useEffect(
+    () =>
+      followOtherTabs(() => {
+        if (!holdsSession(where.current)) return;
+        router.replace('/welcome');
+        void followSignInElsewhere(queryClient);
+      }),
+    [queryClient, router],
+  );
 
   return null;
 }

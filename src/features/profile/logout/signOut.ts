@@ -1,23 +1,10 @@
 // Ending a session: the server is told when it can be reached, and the phone
 // always forgets the account, so the next one starts from nothing.
-import type { QueryClient } from '@tanstack/react-query';
-
 import { setAgentAvailability } from '@/api/agentDuty';
 import { getApiErrorMessage } from '@/api/errors';
 import { logoutSession, SIGN_OUT_REQUEST_TIMEOUT_MS } from '@/api/profile';
-import { clearAuthTokens } from '@/api/tokens';
-import { useAppRoleStore } from '@/stores/useAppRoleStore';
-import { useAuthFlowStore } from '@/stores/useAuthFlowStore';
-import { useCheckoutStore } from '@/stores/useCheckoutStore';
-import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-/** What the phone keeps between sessions besides the tokens and the cache. */
-const LOCAL_RESETS: readonly [string, () => void][] = [
-  ['the entry intent', () => useAuthFlowStore.getState().clearEntryIntent()],
-  ['the role', () => useAppRoleStore.getState().clearUserRole()],
-  ['the checkout address', () => useCheckoutStore.getState().clearSelectedAddress()],
-  ['the onboarding answers', () => useOnboardingStore.getState().resetOnboarding()],
-];
+export { followSignInElsewhere, signOutOnDevice } from './signOutOnDevice';
 
 /** Waits for `call` at most `ms`; a failure or a late answer is logged and counts as done. */
 async function settleWithin(what: string, call: () => Promise<unknown>, ms: number): Promise<void> {
@@ -42,29 +29,4 @@ export async function endServerSession(isAgent: boolean, timeoutMs = SIGN_OUT_RE
   // Off duty first, so no offer goes to a phone that has signed out.
   if (isAgent) await settleWithin('Going off duty', () => setAgentAvailability(false), timeoutMs);
   await settleWithin('Logout', () => logoutSession(timeoutMs), timeoutMs);
-}
-
-/**
- * Forgets the account on the phone: tokens, stores and every cached server record.
- * Each step runs even when another fails. Resolves to false when the tokens could not be deleted.
- */
-export async function signOutOnDevice(queryClient: QueryClient): Promise<boolean> {
-  let tokensDeleted = true;
-  try {
-    await clearAuthTokens();
-  } catch (failure) {
-    tokensDeleted = false;
-    console.warn('Could not delete the stored tokens at sign-out', failure);
-  }
-  for (const [what, reset] of LOCAL_RESETS) {
-    try {
-      reset();
-    } catch (failure) {
-      console.warn(`Could not reset ${what} at sign-out`, failure);
-    }
-  }
-  // Reads still under way belong to the old account: stop them before emptying the cache.
-  await queryClient.cancelQueries();
-  queryClient.clear();
-  return tokensDeleted;
 }

@@ -42,7 +42,7 @@ export function AddDeliveryAddressScreen() {
   const onSubmit = handleSubmit((values) =>
     step.run(
       () => createAddress.mutateAsync(newAddressBody(values)),
-      () => router.push('/delivery-details'),
+      (created) => router.push(created ? { pathname: '/delivery-details', params: { addressId: created } } : '/delivery-details'),
     ),
   );
 

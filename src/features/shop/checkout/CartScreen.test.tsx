@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import type { CartLine } from '@/api/cart';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
+import { settle } from '@/test/render';
 
 import { CartScreen } from './CartScreen';
 import { renderCheckoutRoutes, settleCheckoutRoutes } from './testing/renderCheckoutRoutes';
@@ -145,5 +146,24 @@ describe('removing a line', () => {
     expect(screen.getAllByText('₦0')).toHaveLength(2);
     const proceed = screen.getByRole('button', { name: 'Proceed to checkout' });
     expect(within(proceed).getByText('Proceed to Checkout')).toBeTruthy();
+  });
+});
+
+describe('a long cart', () => {
+  afterEach(settleCheckoutRoutes);
+
+  it('draws the first of 5,000 lines, not all of them, with the summary and the footer in place', async () => {
+    serveCart(Array.from({ length: 5000 }, (_, i) => line(`p-${i}`, `Product ${i}`, 1, 1000)));
+    const { queryClient } = open();
+    expect(await screen.findByText('Product 0')).toBeTruthy();
+    // the list's further passes have drawn what they will
+    await settle(queryClient);
+    expect(screen.getByText('Your Cart')).toBeTruthy();
+    expect(screen.getByText('Subtotal')).toBeTruthy();
+    // subtotal and total
+    expect(screen.getAllByText('₦5,000,000')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Proceed to checkout' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Increase quantity' }).length).toBeLessThan(100);
+    expect(screen.queryByText('Product 4999')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import type { CartLine } from '@/api/cart';
 import { useCartLineEdits, useGetCart } from '@/api/cartQueries';
 import { getApiErrorMessage } from '@/api/errors';
 import { readFailureMessage } from '@/api/readFailure';
@@ -18,11 +20,32 @@ import { CartModals, type PendingRemoveItem } from './CartModals';
 import { CartTaxEstimateRow } from './CartTaxEstimateRow';
 import { CheckoutFooter, FooterClearance } from './CheckoutFooter';
 
+type CartLineRowProps = {
+  line: CartLine;
+  onAskRemove: (line: CartLine) => void;
+  onChangeQuantity: (productId: string, quantity: number) => void;
+};
+
+// a refetch keeps unchanged lines as the same objects, so only the edited card draws again
+const CartLineRow = memo(function CartLineRow({ line, onAskRemove, onChangeQuantity }: CartLineRowProps) {
+  return (
+    <CartLineCard
+      line={line}
+      onRemove={() => onAskRemove(line)}
+      onInc={() => onChangeQuantity(line.productId, line.quantity + 1)}
+      onDec={() => onChangeQuantity(line.productId, line.quantity - 1)}
+    />
+  );
+});
+
+const keyOfLine = (line: CartLine) => line.productId;
+
 export function CartScreen() {
   const read = useGetCart();
   const { cart, isLoading } = read;
   const failure = readFailureMessage(read, 'Unable to load cart');
   const { setQuantity, remove } = useCartLineEdits();
+  const { mutateAsync: sendQuantity } = setQuantity;
   const [pendingRemoveItem, setPendingRemoveItem] = useState<PendingRemoveItem | null>(null);
   const [isRemoving, setIsRemoving] = useState(false);
   const [showRemoveSuccess, setShowRemoveSuccess] = useState(false);
@@ -34,17 +57,32 @@ export function CartScreen() {
   const items = cart?.items;
   const hasLines = Array.isArray(items) && items.length > 0;
 
-  async function handleUpdateQuantity(productId: string, quantity: number) {
-    if (quantity < 1 || updatingProductId.current === productId) return;
-    updatingProductId.current = productId;
-    try {
-      await setQuantity.mutateAsync({ productId, quantity });
-    } catch (failure) {
-      setApiErrorMessage(getApiErrorMessage(failure, 'Unable to update cart quantity'));
-    } finally {
-      updatingProductId.current = null;
-    }
-  }
+  const handleUpdateQuantity = useCallback(
+    async (productId: string, quantity: number) => {
+      if (quantity < 1 || updatingProductId.current === productId) return;
+      updatingProductId.current = productId;
+      try {
+        await sendQuantity({ productId, quantity });
+      } catch (failure) {
+        setApiErrorMessage(getApiErrorMessage(failure, 'Unable to update cart quantity'));
+      } finally {
+        updatingProductId.current = null;
+      }
+    },
+    [sendQuantity],
+  );
+  const changeQuantity = useCallback(
+    (productId: string, quantity: number) => void handleUpdateQuantity(productId, quantity),
+    [handleUpdateQuantity],
+  );
+  const askRemove = useCallback(
+    (line: CartLine) => setPendingRemoveItem({ productId: line.productId, name: line.product?.name }),
+    [],
+  );
+  const renderLine = useCallback<ListRenderItem<CartLine>>(
+    ({ item }) => <CartLineRow line={item} onAskRemove={askRemove} onChangeQuantity={changeQuantity} />,
+    [askRemove, changeQuantity],
+  );
 
   async function handleRemove() {
     if (!pendingRemoveItem || removing.current) return;
@@ -65,39 +103,41 @@ export function CartScreen() {
   return (
     <Screen edges={['top', 'left', 'right']} style={styles.page}>
       {isLoading && !cart ? <ActivityIndicator size="large" color={Colors.primary} style={styles.loading} /> : null}
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <ProfileHeader title="Your Cart" />
-        {failure ? <ErrorStateWithRetry message={failure} onRetry={() => void read.refetch()} /> : null}
-        {Array.isArray(items) && items.length === 0 ? (
-          <View style={styles.empty}>
-            <CustomText style={styles.emptyText}>Your cart is empty.</CustomText>
-            <Pressable role="button" onPress={() => router.push('/(tabs)')} style={styles.browse}>
-              <CustomText variant="bodySemiBold" style={styles.browseLabel}>
-                Browse products
-              </CustomText>
-            </Pressable>
-          </View>
-        ) : null}
-        {hasLines
-          ? items.map((line) => (
-              <CartLineCard
-                key={line.productId}
-                line={line}
-                onRemove={() => setPendingRemoveItem({ productId: line.productId, name: line.product?.name })}
-                onInc={() => void handleUpdateQuantity(line.productId, line.quantity + 1)}
-                onDec={() => void handleUpdateQuantity(line.productId, line.quantity - 1)}
-              />
-            ))
-          : null}
-        {failure ? null : (
-          <View style={styles.summary}>
-            <CartTaxEstimateRow title="Subtotal" value={formatNaira(cart?.summary?.subtotal ?? 0)} />
-            <CartTaxEstimateRow title="Shipping" value={0} />
-            <CartTaxEstimateRow title="Total" value={formatNaira(cart?.summary?.totalAmount ?? 0)} />
-          </View>
-        )}
-        <FooterClearance height={140} />
-      </ScrollView>
+      {/* the header, the lines and the summary scroll together as one list */}
+      <FlashList
+        data={hasLines ? items : undefined}
+        keyExtractor={keyOfLine}
+        renderItem={renderLine}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <>
+            <ProfileHeader title="Your Cart" />
+            {failure ? <ErrorStateWithRetry message={failure} onRetry={() => void read.refetch()} /> : null}
+            {Array.isArray(items) && items.length === 0 ? (
+              <View style={styles.empty}>
+                <CustomText style={styles.emptyText}>Your cart is empty.</CustomText>
+                <Pressable role="button" onPress={() => router.push('/(tabs)')} style={styles.browse}>
+                  <CustomText variant="bodySemiBold" style={styles.browseLabel}>
+                    Browse products
+                  </CustomText>
+                </Pressable>
+              </View>
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {failure ? null : (
+              <View style={styles.summary}>
+                <CartTaxEstimateRow title="Subtotal" value={formatNaira(cart?.summary?.subtotal ?? 0)} />
+                <CartTaxEstimateRow title="Shipping" value={0} />
+                <CartTaxEstimateRow title="Total" value={formatNaira(cart?.summary?.totalAmount ?? 0)} />
+              </View>
+            )}
+            <FooterClearance height={140} />
+          </>
+        }
+      />
       {hasLines ? (
         <CheckoutFooter>
           <GradientPrimaryButton

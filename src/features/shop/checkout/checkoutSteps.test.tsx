@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import type { SavedAddress } from '@/api/addresses';
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { holdReply } from '@/api/testing/loopbackServer';
+import { inDrawnOrder } from '@/test/drawnOrder';
+import { settle } from '@/test/render';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 
 import { AddDeliveryAddressScreen } from './AddDeliveryAddressScreen';
@@ -73,12 +75,41 @@ describe('delivery address choice', () => {
     expect(screen.getByText('14 Balogun St, Tinubu Square, Lagos Island, Lagos, Nigeria')).toBeTruthy();
   });
 
+  it('keeps the chosen row when the list is read again in another order', async () => {
+    let rows = [HOME, SHOP];
+    server.route('GET', 'users/addresses', () => ({ json: { data: rows } }));
+    const app = renderCheckoutRoutes('/delivery-details', SCREENS);
+    expect(await screen.findByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
+
+    rows = [SHOP, HOME];
+    await act(() => app.queryClient.refetchQueries({ queryKey: ['addresses'] }));
+    await waitFor(() => expect(inDrawnOrder(screen.getAllByRole('radio'))[0]).toHaveAccessibleName('My shop Address, Ada Obi'));
+    expect(screen.getByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'My shop Address, Ada Obi' })).not.toBeChecked();
+    expect(useCheckoutStore.getState().selectedAddress?.id).toBe('addr-home');
+  });
+
   it('draws one card, selected once, for two saved addresses of the same id', async () => {
     server.route('GET', 'users/addresses', () => ({ json: { data: [HOME, { ...SHOP, id: HOME.id }] } }));
     renderCheckoutRoutes('/delivery-details', SCREENS);
 
     expect(await screen.findByRole('radio', { name: 'Home Address, Ada Obi' })).toBeChecked();
     expect(screen.getAllByRole('radio')).toHaveLength(1);
+  });
+
+  it('draws the first of 5,000 saved addresses, not all of them, between the texts and the add card', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => ({ ...HOME, id: `addr-${i}`, recipientName: `Recipient ${i}` }));
+    server.route('GET', 'users/addresses', () => ({ json: { data: rows } }));
+    const app = renderCheckoutRoutes('/delivery-details', SCREENS);
+
+    expect(await screen.findByRole('radio', { name: 'Home Address, Recipient 0' })).toBeChecked();
+    // the list's further passes have drawn what they will
+    await settle(app.queryClient);
+    expect(screen.getByText('Select your preferred shipping destination.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add new address' })).toBeTruthy();
+    expect(screen.getByText('Continue to Payment')).toBeTruthy();
+    expect(screen.getAllByRole('radio').length).toBeLessThan(100);
+    expect(screen.queryByText('Recipient 4999')).toBeNull();
   });
 });
 
@@ -149,6 +180,10 @@ describe('a new delivery address', () => {
     await act(async () => held.release({ status: 201, json: { data: { id: 'addr-work' } } }));
     await waitFor(() => expect(app.getPathname()).toBe('/delivery-details'));
     expect(await screen.findByText('5 Allen Avenue, Ikeja')).toBeTruthy();
+    // the address just saved is the one chosen, not the first row
+    expect(screen.getByRole('radio', { name: 'Custom Address, Ngozi  Obi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Home Address, Ada Obi' })).not.toBeChecked();
+    await waitFor(() => expect(useCheckoutStore.getState().selectedAddress?.id).toBe('addr-work'));
 
     const [post] = server.requestsTo('users/addresses').filter((r) => r.method === 'POST');
     expect(post.json).toEqual({

@@ -11,13 +11,12 @@ export function useCheckoutStep(fallback: string) {
   const [message, setMessage] = useState<string | null>(null);
   const running = useRef(false);
 
-  async function run(call: () => Promise<unknown>, next: () => void) {
+  async function run<T>(call: () => Promise<T>, next: (answer: T) => void) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
-      await call();
-      next();
+      next(await call());
     } catch (failure) {
       setMessage(getApiErrorMessage(failure, fallback));
     } finally {

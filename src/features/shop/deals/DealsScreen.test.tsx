@@ -1,4 +1,4 @@
-import { Tabs } from 'expo-router';
+import { Stack, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
@@ -23,6 +23,9 @@ function renderDeals() {
   const queryClient = createTestQueryClient();
   const result = renderRouter(
     {
+      // as in the app, "/" also names the splash at the root
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: stub('splash'),
       '(tabs)/_layout': () => <Tabs />,
       '(tabs)/index': stub('home grid'),
       '(tabs)/deals': DealsScreen,
@@ -195,16 +198,18 @@ describe('DealsScreen', () => {
   });
 
   it.each([
-    ['View All', '/'],
-    ['Add bulk to cart', '/'],
-    ['Order KV-1001', '/orders'],
-    ['Mama Gold Rice 50kg', '/product/p-rice'],
-  ])('"%s" opens %s', async (label, path) => {
+    ['View All', '/', 'home grid'],
+    ['Add bulk to cart', '/', 'home grid'],
+    ['Order KV-1001', '/orders', 'orders tab'],
+    ['Mama Gold Rice 50kg', '/product/p-rice', 'product page'],
+  ])('"%s" opens %s', async (label, path, shown) => {
     const home = { ...HOME, progressDeals: [{ ...HOME.progressDeals![0], progress: { currentQuantity: 2 } }] };
     server.route('GET', 'deals/home', () => ({ json: { data: home } }));
     const { getPathname } = renderDeals();
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(getPathname()).toBe(path));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('splash')).toBeNull();
   });
 
   it('counts down from the clock', async () => {

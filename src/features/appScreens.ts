@@ -1,0 +1,62 @@
+/**
+ * Every screen after the welcome screen and the role choice, with what only
+ * they need (forms, validation, the HTTP client, the cache's hooks). On the web
+ * this is one chunk of its own, fetched with the first of them
+ * (features/navigation/lazyScreen.tsx); nothing imports it directly.
+ */
+export { DeliveryRequestRejectedScreen } from '@/features/agent/dashboard/DeliveryRequestRejectedScreen';
+export { DeliveryRequestTimeoutScreen } from '@/features/agent/dashboard/DeliveryRequestTimeoutScreen';
+export { IncomingDeliveryRequestScreen } from '@/features/agent/dashboard/IncomingDeliveryRequestScreen';
+export { DeliveryHistoryDetailScreen } from '@/features/agent/delivery/DeliveryHistoryDetailScreen';
+export { DeliveryTabScreen } from '@/features/agent/delivery/DeliveryTabScreen';
+export { EarningsDetailScreen } from '@/features/agent/earnings/EarningsDetailScreen';
+export { EarningsHistoryScreen } from '@/features/agent/earnings/EarningsHistoryScreen';
+export { EarningsScreen } from '@/features/agent/earnings/EarningsScreen';
+export { NotificationsScreen } from '@/features/agent/inbox/NotificationsScreen';
+export { CurrentDeliveryStatusScreen } from '@/features/agent/run/CurrentDeliveryStatusScreen';
+export { CurrentPickupStatusScreen } from '@/features/agent/run/CurrentPickupStatusScreen';
+export { DeliveryCompleteScreen } from '@/features/agent/run/DeliveryCompleteScreen';
+export { DeliveryRequestAcceptedScreen } from '@/features/agent/run/DeliveryRequestAcceptedScreen';
+export { PickupConfirmationScreen } from '@/features/agent/run/PickupConfirmationScreen';
+export { DeliveryFeedbackScreen } from '@/features/agent/support/DeliveryFeedbackScreen';
+export { ReportDelayScreen } from '@/features/agent/support/ReportDelayScreen';
+export { AuthSuccessScreen } from '@/features/auth/AuthSuccessScreen';
+export { ForgotPasswordScreen } from '@/features/auth/ForgotPasswordScreen';
+export { LoginScreen } from '@/features/auth/LoginScreen';
+export { RegisterScreen } from '@/features/auth/RegisterScreen';
+export { ResetPasswordScreen } from '@/features/auth/ResetPasswordScreen';
+export { VerifyOtpScreen } from '@/features/auth/VerifyOtpScreen';
+export { BusinessCategoryScreen } from '@/features/auth/onboarding/BusinessCategoryScreen';
+export { CreationSuccessfulScreen } from '@/features/auth/onboarding/CreationSuccessfulScreen';
+export { SalesAgentVehicleScreen } from '@/features/auth/onboarding/SalesAgentVehicleScreen';
+export { SalesVerificationApprovedScreen } from '@/features/auth/onboarding/SalesVerificationApprovedScreen';
+export { ShopLocationScreen } from '@/features/auth/onboarding/ShopLocationScreen';
+export { UploadIdBackScreen } from '@/features/auth/onboarding/UploadIdBackScreen';
+export { UploadIdFrontScreen } from '@/features/auth/onboarding/UploadIdFrontScreen';
+export { VerificationInProgressScreen } from '@/features/auth/onboarding/VerificationInProgressScreen';
+export { VerificationIntroScreen } from '@/features/auth/onboarding/VerificationIntroScreen';
+export { VerifyIdentityScreen } from '@/features/auth/onboarding/VerifyIdentityScreen';
+export { BusinessDetailsScreen } from '@/features/profile/BusinessDetailsScreen';
+export { ChangePasswordScreen } from '@/features/profile/ChangePasswordScreen';
+export { ChatSupportScreen } from '@/features/profile/ChatSupportScreen';
+export { ComplaintSubmittedScreen } from '@/features/profile/ComplaintSubmittedScreen';
+export { EditProfileScreen } from '@/features/profile/EditProfileScreen';
+export { HelpCenterScreen } from '@/features/profile/HelpCenterScreen';
+export { NotificationSettingsScreen } from '@/features/profile/NotificationSettingsScreen';
+export { PaymentMethodScreen } from '@/features/profile/PaymentMethodScreen';
+export { ProfileScreen } from '@/features/profile/ProfileScreen';
+export { SecuritySettingsScreen } from '@/features/profile/SecuritySettingsScreen';
+export { SubmitComplaintScreen } from '@/features/profile/SubmitComplaintScreen';
+export { VehicleDetailsScreen } from '@/features/profile/VehicleDetailsScreen';
+export { VerificationStatusScreen } from '@/features/profile/VerificationStatusScreen';
+export { HomeScreen } from '@/features/shop/catalogue/HomeScreen';
+export { ProductDetailScreen } from '@/features/shop/catalogue/ProductDetailScreen';
+export { AddDeliveryAddressScreen } from '@/features/shop/checkout/AddDeliveryAddressScreen';
+export { CartScreen } from '@/features/shop/checkout/CartScreen';
+export { ConfirmDeliveryNoteScreen } from '@/features/shop/checkout/ConfirmDeliveryNoteScreen';
+export { ConfirmDeliveryScreen } from '@/features/shop/checkout/ConfirmDeliveryScreen';
+export { DeliveryDetailsScreen } from '@/features/shop/checkout/DeliveryDetailsScreen';
+export { OrderReviewScreen } from '@/features/shop/checkout/OrderReviewScreen';
+export { DealsScreen } from '@/features/shop/deals/DealsScreen';
+export { OrderDetailsScreen } from '@/features/shop/orders/OrderDetailsScreen';
+export { OrdersScreen } from '@/features/shop/orders/OrdersScreen';
