@@ -5,6 +5,7 @@ import { AuthColors } from '@/theme';
 
 import { ChevronBack } from './icons';
 import { KavrionLogo } from './Logo';
+import { touchTarget } from './touchTarget';
 
 export type BackButtonProps = {
   onPress?: () => void;
@@ -35,6 +36,7 @@ export function BackButton({
         aria-label={accessibilityLabel}
         hitSlop={hitSlop}
         onPress={onPress ?? (() => router.back())}
+        style={styles.chevron}
       >
         <ChevronBack color={chevronColor} />
       </Pressable>
@@ -56,6 +58,7 @@ export function BackButton({
 
 const styles = StyleSheet.create({
   side: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
+  chevron: touchTarget(22, 22),
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AuthColors } from '@/theme';
 
 import { CustomText } from './CustomText';
+import { touchTarget } from './touchTarget';
 
 export type HeaderProps = {
   title: string;
@@ -16,7 +17,7 @@ export type HeaderProps = {
 
 function BackArrow() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={AuthColors.navy} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={AuthColors.navy} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
       <Path d="M19 12H5" />
       <Path d="M11 6l-6 6 6 6" />
     </Svg>
@@ -56,7 +57,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginVertical: 16,
   },
-  back: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  // the 24-point arrow in its 40-wide box, grown to a full touch target
+  back: touchTarget(40, 24),
   titleBox: { flex: 1, paddingHorizontal: 6, pointerEvents: 'none' },
   title: { color: AuthColors.navy, fontSize: 17, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
   right: { minWidth: 40, maxWidth: 120, alignItems: 'flex-end', justifyContent: 'center' },

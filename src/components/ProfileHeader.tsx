@@ -1,11 +1,10 @@
-import { Ionicons } from './icons';
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthColors } from '@/theme';
 
 import { CustomText } from './CustomText';
+import { RoundBackButton } from './RoundBackButton';
 
 export type ProfileHeaderProps = { title: string; right?: ReactNode };
 
@@ -13,9 +12,7 @@ export type ProfileHeaderProps = { title: string; right?: ReactNode };
 export function ProfileHeader({ title, right }: ProfileHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label="Go back" onPress={() => router.back()} style={styles.back}>
-        <Ionicons name="arrow-back" size={22} color={AuthColors.navy} />
-      </Pressable>
+      <RoundBackButton circleStyle={styles.back} />
       <CustomText variant="bodySemiBold" numberOfLines={1} style={styles.title}>
         {title}
       </CustomText>

@@ -7,7 +7,7 @@ export type MenuIconProps = { size?: number; color?: string };
 
 function MenuGlyph({ size = 22, color = AuthColors.navy, children }: MenuIconProps & { children: ReactNode }) {
   return (
-    <Svg
+    <Svg aria-hidden
       width={size}
       height={size}
       viewBox="0 0 24 24"

@@ -9,7 +9,7 @@ const LIGHT_GREY = '#E8EAED';
 
 export function IconResetLock({ size = 72 }: FixedIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 80 80" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 80 80" fill="none">
       <Circle cx={40} cy={40} r={28} fill="#FFF4ED" />
       <Path
         d="M58 40a18 18 0 1 1-5.27-12.73"
@@ -36,7 +36,7 @@ export function IconResetLock({ size = 72 }: FixedIconProps) {
 
 export function IconRoleStorefront({ size = 56 }: FixedIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 48 48">
       <Path d="M24 6 42 18H6z" fill={Colors.primary} />
       <Path d="M9 18h30v20a4 4 0 0 1-4 4H13a4 4 0 0 1-4-4z" fill={DARK} />
       <Rect x={20} y={28} width={8} height={14} fill={LIGHT_GREY} />
@@ -46,7 +46,7 @@ export function IconRoleStorefront({ size = 56 }: FixedIconProps) {
 
 export function IconRoleTruck({ size = 56 }: FixedIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 48 48">
       <Path d="M3 18h6M2 24h7M4 30h5" stroke={DARK} strokeWidth={2} strokeLinecap="round" />
       <Rect x={11} y={12} width={20} height={20} rx={2} fill={DARK} />
       <Path d="M31 18h8l6 7v7H31z" fill={Colors.primary} />

@@ -15,9 +15,9 @@ describe('icons', () => {
     expect(Ionicons.glyphMap['cart-outline']).toEqual(expect.any(Number));
   });
 
-  it('draws IconLock at 20 by 20 in the muted grey by default', () => {
+  it('draws IconLock at 20 by 20 in the muted grey by default, hidden from the reader as decoration', () => {
     render(<IconLock />);
-    expect(svgProps()).toMatchObject({ width: 20, height: 20, stroke: '#6B7280', viewBox: '0 0 24 24' });
+    expect(svgProps()).toMatchObject({ width: 20, height: 20, stroke: '#6B7280', viewBox: '0 0 24 24', 'aria-hidden': true });
   });
 
   it('scales ArrowRight to its size inside the same drawing box', () => {

@@ -41,7 +41,7 @@ const IDLE_BAR = '#E5E7EB';
 
 function EmptyCircle() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22">
+    <Svg aria-hidden width={22} height={22} viewBox="0 0 22 22">
       <Circle cx={11} cy={11} r={9.5} stroke={UNMET_GREY} strokeWidth={1.5} fill="none" />
     </Svg>
   );

@@ -1,6 +1,7 @@
+import { useIsFocused } from 'expo-router';
 import Head from 'expo-router/head';
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** A navigator's screen titles by route name; routes left out are nested navigators. */
 export type PageTitles = Readonly<Record<string, string>>;
@@ -12,9 +13,29 @@ export function pageTitle(screenTitle: string): string {
   return screenTitle === APP_NAME ? APP_NAME : `${screenTitle} · ${APP_NAME}`;
 }
 
+/**
+ * The browser keeps a tab's screen drawn under the tab in front, where a keyboard and a screen
+ * reader would still find it (a phone detaches it; a stack already hides its lower screens). It
+ * is made inert rather than taken out of the layout, so its lists keep their size and load nothing.
+ */
+function useInertWhileUnfocused(focused: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    node.inert = !focused;
+    if (focused) node.removeAttribute('aria-hidden');
+    else node.setAttribute('aria-hidden', 'true');
+  }, [focused]);
+  return ref;
+}
+
 function Page({ title, children }: { title: string; children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useInertWhileUnfocused(focused);
   return (
-    <View role="main" style={styles.fill}>
+    <View ref={ref} role="main" style={styles.fill}>
       {/* Head draws only while its screen is focused, so the screen in front names the page */}
       <Head>
         <title>{pageTitle(title)}</title>

@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
+import { RoundBackButton } from '@/components/RoundBackButton';
 import { Screen } from '@/components/Screen';
 import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
@@ -29,7 +29,6 @@ function Bubble({ message, unsent }: { message: ChatMessage; unsent: boolean }) 
 }
 
 export function ChatSupportScreen() {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(INITIAL_CHAT_MESSAGES);
   const [typed, setTyped] = useState('');
@@ -45,9 +44,7 @@ export function ChatSupportScreen() {
     <Screen edges={['top', 'left', 'right']} style={styles.page}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={0}>
         <View style={[styles.topBar, { paddingTop: Math.max(insets.top, 12) - insets.top }]}>
-          <Pressable role="button" aria-label="Go back" onPress={() => router.back()} style={styles.round}>
-            <Ionicons name="arrow-back" size={20} color={AuthColors.navy} />
-          </Pressable>
+          <RoundBackButton circleStyle={styles.round} glyphSize={20} />
           <View style={styles.agent}>
             <View style={styles.avatar}>
               <Ionicons name="headset" size={20} color={ProfileUi.primary} />

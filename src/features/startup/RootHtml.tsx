@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { FOCUS_RING_CSS } from '@/theme/focusRing';
 import { webFontFaceCss } from '@/theme/webFonts';
 
 import { splashBootScript } from './splashBoot';
@@ -19,6 +20,7 @@ export function RootHtml({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <ScrollViewStyleReset />
         <style id="app-fonts" dangerouslySetInnerHTML={{ __html: webFontFaceCss() }} />
+        <style id="focus-ring" dangerouslySetInnerHTML={{ __html: FOCUS_RING_CSS }} />
       </head>
       <body>
         {children}

@@ -24,7 +24,7 @@ function filledStroke(color: string) {
 
 export function HomeSvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M3.5 10.4 L12 3.5 L20.5 10.4 V18.8 A2 2 0 0 1 18.5 20.8 H5.5 A2 2 0 0 1 3.5 18.8 Z"
         {...filledStroke(color)}
@@ -36,7 +36,7 @@ export function HomeSvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: Tab
 
 export function DealsSvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M3.25 4.75 A1.5 1.5 0 0 1 4.75 3.25 H11 L20.6 12.85 A1.5 1.5 0 0 1 20.6 14.95 L14.95 20.6 A1.5 1.5 0 0 1 12.85 20.6 L3.25 11 Z"
         {...filledStroke(color)}
@@ -48,7 +48,7 @@ export function DealsSvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: Ta
 
 export function OrdersSvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M3 7.5 L4.75 3.25 H19.25 L21 7.5 A3 3 0 0 1 15 7.5 A3 3 0 0 1 9 7.5 A3 3 0 0 1 3 7.5 Z"
         {...filledStroke(color)}
@@ -61,7 +61,7 @@ export function OrdersSvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: T
 
 export function ProfileSvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={7.5} r={4} {...filledStroke(color)} />
       <Path d="M4.5 20.5 C4.5 16.4 7.9 13.75 12 13.75 C16.1 13.75 19.5 16.4 19.5 20.5 Z" {...filledStroke(color)} />
     </Svg>
@@ -77,7 +77,7 @@ export function EarningsSvg({ color = EARNINGS_DEFAULT, width = 24, height = 24 
     strokeLinejoin: 'round' as const,
   };
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Rect x={2.5} y={7} width={19} height={13} rx={2.5} {...line} />
       <Path d="M2.5 13.5 H9.25 A2.75 2.75 0 0 1 14.75 13.5 H21.5" {...line} />
       <Circle cx={12} cy={13.5} r={1.1} {...line} />
@@ -89,7 +89,7 @@ export function EarningsSvg({ color = EARNINGS_DEFAULT, width = 24, height = 24 
 
 export function DeliverySvg({ color = FILLED_DEFAULT, width = 24, height = 24 }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Rect x={2} y={5.5} width={12} height={10.5} rx={1.5} {...filledStroke(color)} />
       <Path d="M14 9 H18 L21.5 12.5 V16 H14 Z" {...filledStroke(color)} />
       <Circle cx={6.5} cy={17.5} r={2} {...filledStroke(color)} stroke={HOLLOW} />

@@ -12,7 +12,7 @@ export type PinIconProps = { color: string; bg: string };
 export function PinIcon({ color, bg }: PinIconProps) {
   return (
     <View style={[styles.pin, { backgroundColor: bg }]}>
-      <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Svg aria-hidden width={14} height={14} viewBox="0 0 14 14">
         <Circle cx={7} cy={7} r={4} fill={color} />
         <Circle cx={7} cy={7} r={1.8} fill="#FFFFFF" />
       </Svg>

@@ -26,7 +26,7 @@ export function TimerRing({ remaining, total }: TimerRingProps) {
   const label = ringLabel(remaining);
   return (
     <View style={styles.box} role="timer" aria-label={`Time left ${label}`}>
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+      <Svg aria-hidden width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke="#F0F0F0" strokeWidth={3.5} fill="none" />
         <Circle
           cx={CENTRE}

@@ -27,7 +27,7 @@ export function PickupChecklistItem({ title, meta, checked, onPress }: PickupChe
       {...spacePresses(onPress)}
       style={[styles.card, checked && styles.cardChecked]}
     >
-      <Image source={logo} alt="" contentFit="cover" style={styles.thumb} />
+      <Image source={logo} accessibilityLabel="" contentFit="cover" style={styles.thumb} />
       <View style={styles.texts}>
         <CustomText style={styles.title}>{title}</CustomText>
         <CustomText style={styles.meta}>{meta}</CustomText>

@@ -4,6 +4,7 @@ import type { FieldValues } from 'react-hook-form';
 
 import { FormInput, type FormInputProps } from '@/components/FormInput';
 import { IconEye, IconEyeOff } from '@/components/icons';
+import { touchTarget } from '@/components/touchTarget';
 
 export const PASSWORD_LABELS = ['Show password', 'Hide password'] as const;
 export const CONFIRM_PASSWORD_LABELS = ['Show confirm password', 'Hide confirm password'] as const;
@@ -33,6 +34,7 @@ export function FormPasswordInput<T extends FieldValues>({
           aria-label={revealed ? revealLabels[1] : revealLabels[0]}
           hitSlop={revealHitSlop}
           onPress={() => setRevealed((shown) => !shown)}
+          style={touchTarget(20, 20)}
         >
           {revealed ? <IconEyeOff /> : <IconEye />}
         </Pressable>

@@ -56,7 +56,7 @@ export function IdPhotoStep({ side, onPhotoChange, onContinue, busy = false, err
             <View style={styles.preview}>
               <Image
                 source={{ uri: preview.uri }}
-                alt={side === 'front' ? 'Front of ID' : 'Back of ID'}
+                accessibilityLabel={side === 'front' ? 'Front of ID' : 'Back of ID'}
                 contentFit="cover"
                 style={StyleSheet.absoluteFill}
               />

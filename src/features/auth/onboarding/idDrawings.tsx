@@ -9,7 +9,7 @@ const CARD_FILL = '#FFF1E6';
 /** An ID card: a portrait on the left and text lines on the right. */
 export function Nin({ size = 48 }: IdDrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 48 48" fill="none">
       <Rect x={4} y={10} width={40} height={28} rx={4} fill={CARD_FILL} stroke={Colors.primary} strokeWidth={2} />
       <Circle cx={15} cy={21} r={4} fill={Colors.primary} />
       <Path d="M9 31c1.2-3.2 3.4-4.8 6-4.8s4.8 1.6 6 4.8" stroke={Colors.primary} strokeWidth={2} strokeLinecap="round" />
@@ -21,7 +21,7 @@ export function Nin({ size = 48 }: IdDrawingProps) {
 /** A voter's card: a ballot box with a slip going in, on a card. */
 export function VotersCard({ size = 48 }: IdDrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 48 48" fill="none">
       <Rect x={4} y={10} width={40} height={28} rx={4} fill={CARD_FILL} stroke={Colors.primary} strokeWidth={2} />
       <Rect x={12} y={22} width={16} height={11} rx={1.5} stroke={AuthColors.navy} strokeWidth={2} />
       <Path d="M16 22v-6h8v6" stroke={Colors.primary} strokeWidth={2} strokeLinejoin="round" />
@@ -34,7 +34,7 @@ export function VotersCard({ size = 48 }: IdDrawingProps) {
 /** A driving licence: a card with a steering wheel. */
 export function DriversLicense({ size = 48 }: IdDrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 48 48" fill="none">
       <Rect x={4} y={10} width={40} height={28} rx={4} fill={CARD_FILL} stroke={Colors.primary} strokeWidth={2} />
       <Circle cx={16} cy={24} r={7} stroke={AuthColors.navy} strokeWidth={2} />
       <Circle cx={16} cy={24} r={1.8} fill={AuthColors.navy} />
@@ -47,7 +47,7 @@ export function DriversLicense({ size = 48 }: IdDrawingProps) {
 /** A passport booklet with a globe on its cover. */
 export function Passport({ size = 48 }: IdDrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 48 48" fill="none">
       <Rect x={11} y={5} width={26} height={38} rx={3} fill={CARD_FILL} stroke={Colors.primary} strokeWidth={2} />
       <Circle cx={24} cy={20} r={7} stroke={AuthColors.navy} strokeWidth={2} />
       <Path

@@ -128,7 +128,7 @@ describe('picking a document photo', () => {
       idFrontUri: 'file:///shot.jpg',
     });
     expect(previewShown()).toBe(true);
-    expect(screen.UNSAFE_getByType(Image).props.alt).toBe('Front of ID');
+    expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toBe('Front of ID');
     expect(dropZoneShown()).toBe(false);
     expect(continueButton()).toBeEnabled();
     expect(pickerLaunches()).toEqual([

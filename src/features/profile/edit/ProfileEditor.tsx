@@ -67,7 +67,7 @@ export function ProfileEditor({ record, save, saving, clearErrorOnSave, readFail
     <ProfileStackFrame title="Edit Profile">
         <View style={styles.photoBlock}>
           <View style={styles.photo}>
-            {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} alt="" style={styles.picture} contentFit="cover" /> : null}
+            {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} accessibilityLabel="" style={styles.picture} contentFit="cover" /> : null}
           </View>
           {/* Changing the picture is not offered yet: the button is drawn but does nothing. */}
           <Pressable role="button" aria-label="Change photo" style={styles.camera}>

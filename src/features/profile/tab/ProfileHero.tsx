@@ -18,7 +18,7 @@ export function ProfileHero({ record, roleLine, avatarSize }: { record: HeroReco
   return (
     <View style={styles.hero}>
       <View style={[styles.avatar, circle]}>
-        {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} alt="" style={circle} contentFit="cover" /> : null}
+        {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} accessibilityLabel="" style={circle} contentFit="cover" /> : null}
       </View>
       <View style={styles.nameRow}>
         <CustomText variant="title" style={styles.name}>

@@ -12,7 +12,7 @@ export function KycBadge() {
 
   return (
     <View style={styles.chip} pointerEvents="none" role="img" aria-label="KYC verified">
-      <Svg width={14} height={14} viewBox="0 0 24 24">
+      <Svg aria-hidden width={14} height={14} viewBox="0 0 24 24">
         <Path d="M12 0 14.8 9.2 24 12 14.8 14.8 12 24 9.2 14.8 0 12 9.2 9.2Z" fill="#5C4033" />
       </Svg>
       <CustomText style={styles.label}>KYC</CustomText>

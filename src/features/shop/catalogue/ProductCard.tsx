@@ -26,7 +26,7 @@ export const ProductCard = memo(function ProductCard({ product, onOpen, onAddToC
       <Pressable role="link" aria-label={product.name} onPress={() => onOpen(product)} style={StyleSheet.absoluteFill} />
       <View style={[styles.picture, styles.passThrough]}>
         {picture ? (
-          <Image source={{ uri: picture }} alt={product.name} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} recyclingKey={String(product.id)} />
+          <Image source={{ uri: picture }} accessibilityLabel={product.name} style={StyleSheet.absoluteFill} contentFit="cover" transition={200} recyclingKey={String(product.id)} />
         ) : null}
       </View>
       <CustomText style={[styles.brand, styles.passThrough]} numberOfLines={1}>

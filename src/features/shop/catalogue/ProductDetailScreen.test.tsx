@@ -44,7 +44,7 @@ describe('ProductDetailScreen', () => {
     expect(screen.getAllByTestId(/^pager-dot/)).toHaveLength(2);
     expect(screen.getByTestId('pager-dot-current')).toBeTruthy();
     // each picture is named for its product, and no plain view carries a label
-    expect(screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.alt)).toEqual(['Mama Gold Rice', 'Mama Gold Rice']);
+    expect(screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.accessibilityLabel)).toEqual(['Mama Gold Rice', 'Mama Gold Rice']);
     expect(screen.UNSAFE_root.findAll((node) => node.props['aria-label'] === 'Picture 1 of 2')).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAddCartItem } from '@/api/cartQueries';
 import { getApiErrorMessage } from '@/api/errors';
@@ -8,6 +8,7 @@ import { useGetProductById } from '@/api/productsQueries';
 import { readFailureMessage } from '@/api/readFailure';
 import { CustomText } from '@/components/CustomText';
 import { KavrionWordmark } from '@/components/KavrionWordmark';
+import { RoundBackButton } from '@/components/RoundBackButton';
 import { Screen } from '@/components/Screen';
 import { Ionicons } from '@/components/icons';
 import { paramString } from '@/lib/paramString';
@@ -87,9 +88,7 @@ export function ProductDetailScreen() {
         ) : (
           <>
             <View style={styles.header}>
-              <Pressable role="button" aria-label="Go back" onPress={() => router.back()} style={styles.back}>
-                <Ionicons name="arrow-back" size={20} color={AuthColors.navy} />
-              </Pressable>
+              <RoundBackButton circleStyle={styles.back} glyphSize={20} />
               <View style={styles.logo} pointerEvents="none">
                 <KavrionWordmark />
               </View>

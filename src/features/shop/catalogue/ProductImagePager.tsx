@@ -17,7 +17,11 @@ export function ProductImagePager({ images, name }: { images: readonly string[];
 
   return (
     <View>
+      {/* focusable, so a keyboard can scroll through the pictures too */}
       <ScrollView
+        focusable
+        role="group"
+        aria-label={name}
         horizontal
         pagingEnabled
         decelerationRate="fast"
@@ -36,7 +40,7 @@ export function ProductImagePager({ images, name }: { images: readonly string[];
               style={[styles.picture, { width: pageWidth }]}
               contentFit="cover"
               transition={200}
-              alt={name}
+              accessibilityLabel={name}
             />
           </View>
         ))}

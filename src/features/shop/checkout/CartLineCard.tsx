@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 12,
   },
-  trash: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 4 },
+  // the 18-point glyph stays 14 in from the top and right, in a 44-point touch box
+  trash: { position: 'absolute', top: 1, right: 1, zIndex: 1, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 12, paddingRight: 28 },
   details: { flex: 1, gap: 2 },
   name: { color: AuthColors.navy },

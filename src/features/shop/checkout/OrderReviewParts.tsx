@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CartLine } from '@/api/cart';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
-import { Ionicons } from '@/components/icons';
+import { RoundBackButton } from '@/components/RoundBackButton';
 import { formatNaira } from '@/lib/formatNaira';
 import { AuthColors, FontFamily } from '@/theme';
 
@@ -16,9 +16,7 @@ export function OrderReviewListHeader({ itemCount, onBack }: { itemCount: number
   return (
     <View>
       <View style={styles.headerRow}>
-        <Pressable role="button" aria-label="Go back" onPress={onBack} style={styles.back}>
-          <Ionicons name="arrow-back" size={22} color={AuthColors.navy} />
-        </Pressable>
+        <RoundBackButton circleStyle={styles.back} onPress={onBack} />
         <CustomText variant="bodySemiBold" style={styles.headerTitle}>
           Order Review
         </CustomText>

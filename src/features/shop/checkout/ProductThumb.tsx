@@ -7,7 +7,7 @@ type ProductThumbProps = { uri: string | undefined; width: number; height: numbe
 export function ProductThumb({ uri, width, height, name }: ProductThumbProps) {
   return (
     <View style={[styles.box, { width, height }]}>
-      {uri ? <Image source={{ uri }} alt={name} contentFit="cover" transition={200} style={StyleSheet.absoluteFill} /> : null}
+      {uri ? <Image source={{ uri }} accessibilityLabel={name} contentFit="cover" transition={200} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function DealProductCard({ product, discountPercent, onPress }: DealProdu
     <Pressable role="button" aria-label={name || 'Deal product'} onPress={onPress} style={styles.card}>
       <View style={styles.picture}>
         {product.imageUrl ? (
-          <Image source={{ uri: product.imageUrl }} alt={name} contentFit="cover" transition={200} style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: product.imageUrl }} accessibilityLabel={name} contentFit="cover" transition={200} style={StyleSheet.absoluteFill} />
         ) : null}
         {badge !== undefined && badge > 0 ? (
           <View style={styles.badge}>

@@ -73,7 +73,7 @@ export function OrderDetailsScreen() {
         </View>
 
         <View style={[styles.card, styles.agentCard]}>
-          <Image source={{ uri: SAMPLE_AGENT_PHOTO_URL }} alt="" contentFit="cover" style={styles.agentPhoto} />
+          <Image source={{ uri: SAMPLE_AGENT_PHOTO_URL }} accessibilityLabel="" contentFit="cover" style={styles.agentPhoto} />
           <View style={styles.agentText}>
             <CustomText variant="caption" fontSize={16} style={styles.caption}>
               DELIVERY AGENT
