@@ -95,7 +95,12 @@ test('the bell’s count falls by one when an entry is opened and to none after 
   await bell(page).click();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(visibleText(page, 'New Jobs')).toBeVisible();
-  // the newest weekly transfer is unread and opens the delivery history
+  // the newest weekly transfer is unread and opens the delivery history; the inbox draws rows as they scroll near
+  await visibleText(page, 'New Jobs').hover();
+  await expect(async () => {
+    if ((await visibleText(page, 'Weekly transfer sent').count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(visibleText(page, 'Weekly transfer sent').first()).toBeVisible({ timeout: 500 });
+  }).toPass();
   await visibleText(page, 'Weekly transfer sent').first().click();
   await expect(page).toHaveURL(/\/earnings-history$/);
   await page.goBack();
