@@ -2,9 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// metro.config.js leaves these parts of zod out of the app's bundles
-const ZOD_LEFT_OUT = ['compile', 'fromJSONSchema', 'JSONSchemaGenerator'];
-const ZOD_MESSAGE = "left out of the app's bundles (metro.config.js)";
+// metro.config.js leaves these parts of zod out of the app's bundles (and those below)
+const ZOD_LEFT_OUT = ['compile', 'fromJSONSchema', 'JSONSchemaGenerator', 'toJSONSchema', 'locales'];
+const LEFT_OUT_MESSAGE = "left out of the app's bundles (metro.config.js)";
+// and these of react-native-svg: its filter elements and its XML/URI readers
+const SVG_LEFT_OUT = '^(Fe[A-Z].*|Filter|Svg(Xml|Uri|Ast|Css.*|From.*)|parse|camelCase|fetchText|inlineStyles|loadLocalRawResource)$';
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,13 +33,21 @@ module.exports = defineConfig([
               name: 'expo-router/unstable-native-tabs',
               message: "their Material Symbols font is left out of the app's bundles (metro.config.js)",
             },
-            { name: 'zod', importNames: ZOD_LEFT_OUT, message: ZOD_MESSAGE },
+            { name: 'zod', importNames: ZOD_LEFT_OUT, message: LEFT_OUT_MESSAGE },
+            { name: 'expo-router', importNames: ['ExperimentalStack'], message: LEFT_OUT_MESSAGE },
+            {
+              name: '@shopify/flash-list',
+              importNames: ['AnimatedFlashList', 'useBenchmark', 'useDataMultiplier', 'useFlatListBenchmark', 'JSFPSMonitor', 'autoScroll', 'Cancellable'],
+              message: LEFT_OUT_MESSAGE,
+            },
           ],
+          patterns: [{ group: ['react-native-svg'], importNamePattern: SVG_LEFT_OUT, message: LEFT_OUT_MESSAGE }],
         },
       ],
       'no-restricted-properties': [
         'error',
-        ...ZOD_LEFT_OUT.map((property) => ({ object: 'z', property, message: ZOD_MESSAGE })),
+        ...ZOD_LEFT_OUT.map((property) => ({ object: 'z', property, message: LEFT_OUT_MESSAGE })),
+        { property: 'toJSONSchema', message: LEFT_OUT_MESSAGE },
         { object: 'Stack', property: 'Toolbar', message: "its Compose views are left out of the phone's bundle (metro.config.js)" },
       ],
       'no-restricted-syntax': [

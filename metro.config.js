@@ -14,13 +14,17 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 
-// zod bundles its messages in every language it knows; the app shows English only.
+// zod bundles its messages in every language it knows (z.locales); the app shows
+// English only, which zod's schemas import straight from locales/en.js.
 const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/](.+[\\/])?locales[\\/]index\.c?js$/;
-const ENGLISH = /^\.\/en\.c?js$/;
 // zod's schema compiler and JSON Schema reader (z.compile, z.fromJSONSchema,
 // JSONSchemaGenerator), which the app may not call (eslint.config.js holds it to
 // that; the dev server runs in Node, without Metro)
 const ZOD_UNUSED = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/](compile|json-schema-generator)|classic[\\/]from-json-schema)\.c?js$/;
+// and its JSON Schema writer (z.toJSONSchema, schema.toJSONSchema()), which the
+// app never calls either: a stand-in keeps schema.toJSONSchema's builders defined
+const ZOD_JSON_SCHEMA = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](to-json-schema|json-schema-processors)\.c?js$/;
+const ZOD_JSON_SCHEMA_LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'zodJsonSchemaLeftOut.js');
 
 // On the phone, expo-router's Stack.Toolbar (which no screen uses) brings Expo
 // UI's Compose views, drawn only inside a toolbar, and Expo UI loads
@@ -28,9 +32,24 @@ const ZOD_UNUSED = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/](compile|json
 // Material Symbols font (976 KB) that only its SymbolView and native tabs draw.
 // eslint.config.js keeps the app off all three.
 const ROUTER_TOOLBAR = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
+// The toolbar's own modules go too (Stack.Toolbar ends up undefined); Stack.Screen.Title
+// still reads the text helpers in its shared.js.
+const ROUTER_TOOLBAR_SHARED = /[\\/]toolbar[\\/]shared\.js$/;
 const OPTIONAL_WORKLETS = /[\\/]@expo[\\/]ui[\\/]src[\\/]State[\\/]optionalWorklets\.ts$/;
 const MATERIAL_SYMBOLS_FONT = /[\\/]@expo-google-fonts[\\/]material-symbols[\\/].+\.ttf$/;
 const ABSENT = path.join(__dirname, 'scripts', 'metro', 'absent.js');
+
+// FlashList's benchmark helpers and its Animated wrapper, which the app never
+// imports (the package's index reads them only through export getters)
+const FLASH_LIST_UNUSED = /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/](benchmark[\\/]|AnimatedFlashList\.js$)/;
+
+// expo-router's ExperimentalStack, read only through its export's getter and used
+// by no layout, brings react-native-screens' experimental (gamma) views
+const ROUTER_EXPERIMENTAL_STACK = /[\\/]expo-router[\\/]build[\\/]layouts[\\/]experimental-stack[\\/]/;
+// react-native-svg's filter elements and its XML/URI readers (SvgXml, SvgUri,
+// inlineStyles), which no drawing uses; eslint.config.js keeps the app off them
+const SVG_UNUSED =
+  /[\\/]react-native-svg[\\/]src[\\/](elements[\\/]filters[\\/]|(xml|xmlTags|deprecated|utils[\\/]fetchData)\.tsx?$)/;
 
 // Packages shipping both an ES module and a CommonJS copy that the app imports
 // while a library requires them (react-hook-form, by @hookform/resolvers): one
@@ -39,14 +58,22 @@ const ONE_COPY = new Set(['react-hook-form']);
 
 /** Leaves out of the bundles what the app has no use for (as empty modules), and second copies. */
 function resolveRequest(context, moduleName, platform) {
-  if (ZOD_LOCALES_INDEX.test(context.originModulePath) && !ENGLISH.test(moduleName)) return { type: 'empty' };
   if (moduleName === '@expo/ui/jetpack-compose' && ROUTER_TOOLBAR.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-worklets' && OPTIONAL_WORKLETS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ABSENT };
   }
   if (ONE_COPY.has(moduleName)) return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };
+  if (resolution.type !== 'sourceFile') return leaveOutAssets(resolution);
+  const file = resolution.filePath;
+  if (ZOD_UNUSED.test(file) || ZOD_LOCALES_INDEX.test(file)) return { type: 'empty' };
+  if (ZOD_JSON_SCHEMA.test(file)) return { type: 'sourceFile', filePath: ZOD_JSON_SCHEMA_LEFT_OUT };
+  if (ROUTER_TOOLBAR.test(file) && !ROUTER_TOOLBAR_SHARED.test(file)) return { type: 'empty' };
+  if (FLASH_LIST_UNUSED.test(file) || ROUTER_EXPERIMENTAL_STACK.test(file) || SVG_UNUSED.test(file)) return { type: 'empty' };
+  return resolution;
+}
+
+function leaveOutAssets(resolution) {
   if (resolution.type === 'assetFiles' && resolution.filePaths.some((file) => MATERIAL_SYMBOLS_FONT.test(file))) return { type: 'empty' };
   return resolution;
 }
