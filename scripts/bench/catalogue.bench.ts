@@ -7,7 +7,7 @@
 import type { Browser } from 'playwright-core';
 
 import { signInAsShop, testControl as control, tileSelector } from './catalogueSession';
-import { answerEnd, usedHeap, whenShown } from './listPaging';
+import { appendTimes, scrollToPage, stampFirstRows, usedHeap, watchPageRequests, whenShown } from './listPaging';
 import { atMost, info, median, ms, type BenchRow, type Measurement } from './support';
 
 const CATALOGUE_SIZE = 1000;
@@ -20,23 +20,6 @@ const SEARCH_PAUSE_MS = 400;
 const SEARCH_AFTER_PAUSE_LIMIT_MS = 150;
 const PAGE_SIZE = 10;
 const PRODUCTS_PATH = '/api/v1/products';
-
-/** Stamps, in page time, when the first tile of each page from 2 to `last` joins the document. */
-const stampFirstTiles = (last: number) => `(() => {
-  // every tile's picture is a request too: keep all their timings, not the first 250
-  performance.setResourceTimingBufferSize(100000);
-  window.__firstTileAt = {};
-  let next = 2;
-  const tile = (page) => document.querySelector('[aria-label$=" No. ' + ((page - 1) * ${PAGE_SIZE} + 1) + ' to cart"]');
-  const observer = new MutationObserver(() => {
-    while (next <= ${last} && tile(next)) {
-      window.__firstTileAt[next] = performance.now();
-      next += 1;
-    }
-    if (next > ${last}) observer.disconnect();
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
-})()`;
 
 interface Run {
   /** ms from a page's answer to its first tile in the grid, by page number */
@@ -55,36 +38,17 @@ async function oneRun(browser: Browser, origin: string): Promise<Run> {
     await signInAsShop(page, origin);
     await page.getByLabel('Search products').hover();
 
-    // Each page's first tile is stamped as it joins the document, however fast the
-    // pages come: one wheel can bring two, so waiting for them one by one would miss some.
-    await page.evaluate(stampFirstTiles(LATE_PAGE));
-    const requested = new Set<number>();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith(PRODUCTS_PATH)) requested.add(Number(url.searchParams.get('page')));
-    });
-    // Wheel down until page n is asked for, then hold still, as a person waiting
-    // at the end of the grid would, until its first tile has joined the grid.
-    const scrollTo = async (n: number) => {
-      for (let wheel = 0; !requested.has(n); wheel += 1) {
-        if (wheel > 2000) throw new Error(`Product page ${n} was never asked for`);
-        await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(50);
-      }
-      await page.waitForFunction(`window.__firstTileAt[${n}] !== undefined`, undefined, { timeout: 30_000 });
-    };
+    // Each page's first tile is stamped as it joins the document, however fast the pages come.
+    const firstTiles: Record<number, string> = {};
+    for (let n = 2; n <= LATE_PAGE; n += 1) firstTiles[n] = tileSelector((n - 1) * PAGE_SIZE + 1);
+    await page.evaluate(stampFirstRows(firstTiles));
+    const requested = watchPageRequests(page, PRODUCTS_PATH);
     let heapEarly = 0;
     for (let n = 2; n <= LATE_PAGE; n += 1) {
-      await scrollTo(n);
+      await scrollToPage(page, requested, n, 800);
       if (n === HEAP_EARLY_PAGES) heapEarly = await usedHeap(cdp);
     }
-    const append = new Map<number, number>();
-    for (let n = EARLY_PAGE; n <= LATE_PAGE; n += 1) {
-      const end = (await page.evaluate(answerEnd(PRODUCTS_PATH, n))) as number | null;
-      const shownAt = (await page.evaluate(`window.__firstTileAt[${n}]`)) as number;
-      if (end === null) throw new Error(`No timing for product page ${n}`);
-      append.set(n, Math.max(0, shownAt - end));
-    }
+    const append = await appendTimes(page, PRODUCTS_PATH, EARLY_PAGE, LATE_PAGE);
     const heapLate = await usedHeap(cdp);
 
     // Back to the top, then a search whose only match is product 777.

@@ -5,7 +5,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { timeAppend, usedHeap } from './listPaging';
+import { appendTimes, scrollToPage, stampFirstRows, usedHeap, watchPageRequests } from './listPaging';
 import { signIn, type SeededAccount } from './signIn';
 import { atMost, info, median, ms, type BenchContext, type BenchRow, type Measurement } from './support';
 
@@ -17,6 +17,8 @@ const HEAP_EARLY_PAGES = 3;
 const APPEND_RATIO_LIMIT = 1.5;
 const HEAP_RATIO_LIMIT = 2;
 const AGENT: SeededAccount = { role: 'Sales Agent', email: 'agent@kavrion.test', password: 'Courier#2025' };
+// a wheel of about a dozen rows, so no page's rows are scrolled past unseen
+const WHEEL_PX = 800;
 const HISTORY_PATH = '/api/v1/delivery-agent/orders/history';
 
 async function post(context: BenchContext, path: string, body: unknown): Promise<unknown> {
@@ -61,12 +63,16 @@ async function oneRun(browser: Browser, origin: string, ids: string[]): Promise<
     await openHistory(page, origin, row(0));
     await page.locator(row(0)).filter({ visible: true }).hover();
 
-    const append = new Map<number, number>();
+    const firstRows: Record<number, string> = {};
+    for (let n = 2; n <= LAST_PAGE; n += 1) firstRows[n] = row((n - 1) * PAGE_SIZE);
+    await page.evaluate(stampFirstRows(firstRows));
+    const requested = watchPageRequests(page, HISTORY_PATH);
     let heapEarly = 0;
     for (let n = 2; n <= LAST_PAGE; n += 1) {
-      append.set(n, await timeAppend(page, HISTORY_PATH, n, row((n - 1) * PAGE_SIZE)));
+      await scrollToPage(page, requested, n, WHEEL_PX);
       if (n === HEAP_EARLY_PAGES) heapEarly = await usedHeap(cdp);
     }
+    const append = await appendTimes(page, HISTORY_PATH, 2, LAST_PAGE);
     return { append, heapEarly, heapLate: await usedHeap(cdp) };
   } finally {
     await context.close();

@@ -30,34 +30,58 @@ export async function usedHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Wheels down over the mouse's spot until the answer to `pathSuffix` for page `n` has come. */
-export async function scrollUntilPage(page: Page, pathSuffix: string, n: number): Promise<void> {
-  const answered = page.waitForResponse(
-    (response) => {
-      const url = new URL(response.url());
-      return url.pathname.endsWith(pathSuffix) && url.searchParams.get('page') === String(n);
-    },
-    { timeout: 60_000 },
-  );
-  let done = false;
-  // a page that never comes must end the wheeling too, so the timeout below can report it
-  const settle = () => {
-    done = true;
+/**
+ * Stamps, in page time, when the first row of each page joins the document, however fast
+ * the pages come (one wheel can bring two): `firstRows` maps a page number to its first
+ * row's selector. Read the stamps from `window.__firstRowAt[n]`.
+ */
+export const stampFirstRows = (firstRows: Record<number, string>) => `(() => {
+  // every row's picture is a request too: keep all their timings, not the first 250
+  performance.setResourceTimingBufferSize(100000);
+  window.__firstRowAt = {};
+  const pending = new Map(Object.entries(${JSON.stringify(firstRows)}));
+  const stamp = () => {
+    for (const [n, selector] of pending) {
+      if (document.querySelector(selector)) { window.__firstRowAt[n] = performance.now(); pending.delete(n); }
+    }
+    if (pending.size === 0) observer.disconnect();
   };
-  answered.then(settle, settle);
-  while (!done) {
-    await page.mouse.wheel(0, 2500);
+  const observer = new MutationObserver(stamp);
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+})()`;
+
+/**
+ * Wheels down over the mouse's spot until page `n` of `pathSuffix` has been asked for,
+ * then holds still, as a person waiting at the end of the list would, until its first
+ * row has joined the list (stamped by `stampFirstRows`).
+ */
+export async function scrollToPage(page: Page, requested: Set<number>, n: number, wheelPx: number): Promise<void> {
+  for (let wheel = 0; !requested.has(n); wheel += 1) {
+    if (wheel > 2000) throw new Error(`Page ${n} was never asked for`);
+    await page.mouse.wheel(0, wheelPx);
     await page.waitForTimeout(50);
   }
-  await answered;
+  await page.waitForFunction(`window.__firstRowAt[${n}] !== undefined`, undefined, { timeout: 30_000 });
 }
 
-/** Append time of page n: from its answer's end to its first row in the document. */
-export async function timeAppend(page: Page, pathSuffix: string, n: number, firstRowSelector: string): Promise<number> {
-  const shown = page.evaluate(whenShown(firstRowSelector)) as Promise<number>;
-  await scrollUntilPage(page, pathSuffix, n);
-  const rowAt = await shown;
-  const end = (await page.evaluate(answerEnd(pathSuffix, n))) as number | null;
-  if (end === null) throw new Error(`No timing for page ${n} of ${pathSuffix}`);
-  return Math.max(0, rowAt - end);
+/** Records which pages of `pathSuffix` the page asks for. */
+export function watchPageRequests(page: Page, pathSuffix: string): Set<number> {
+  const requested = new Set<number>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(pathSuffix)) requested.add(Number(url.searchParams.get('page')));
+  });
+  return requested;
+}
+
+/** ms from each page's answer to its first row in the list (stamped by `stampFirstRows`), pages `from` to `to`. */
+export async function appendTimes(page: Page, pathSuffix: string, from: number, to: number): Promise<Map<number, number>> {
+  const append = new Map<number, number>();
+  for (let n = from; n <= to; n += 1) {
+    const end = (await page.evaluate(answerEnd(pathSuffix, n))) as number | null;
+    const shownAt = (await page.evaluate(`window.__firstRowAt[${n}]`)) as number;
+    if (end === null) throw new Error(`No timing for page ${n} of ${pathSuffix}`);
+    append.set(n, Math.max(0, shownAt - end));
+  }
+  return append;
 }
