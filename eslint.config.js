@@ -56,6 +56,7 @@ module.exports = defineConfig([
           selector: "JSXMemberExpression[object.name='Stack'][property.name='Toolbar']",
           message: "Stack.Toolbar's Compose views are left out of the phone's bundle (metro.config.js)",
         },
+        { selector: "Property[key.name='headerSearchBarOptions']", message: `the header's search bar is ${LEFT_OUT_MESSAGE}` },
       ],
     },
   },

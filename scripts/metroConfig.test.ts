@@ -134,4 +134,51 @@ describe('metro.config.js', () => {
     ];
     assert.deepEqual(table.map(([file]) => [file, fonts([path.join(ROOT, file)])]), table);
   });
+
+  it('leaves out the library modules no screen reaches, on the platforms where none does, and keeps their neighbours', () => {
+    const { resolveRequest } = loadConfig({}).resolver;
+    const resolvedTo = (relative: string, platform: string) => {
+      const filePath = path.join(ROOT, 'node_modules', relative);
+      const context = { originModulePath: path.join(ROOT, 'src', 'app', '_layout.tsx'), resolveRequest: (() => ({ type: 'sourceFile', filePath })) as Resolve };
+      const resolution = resolveRequest(context, relative, platform);
+      return resolution.type === 'sourceFile' && resolution.filePath !== filePath ? path.basename(resolution.filePath!) : resolution.type;
+    };
+    const table: [string, string, string][] = [
+      ['zod/v4/core/to-json-schema.js', 'android', 'zodJsonSchemaLeftOut.js'],
+      ['zod/v4/locales/index.js', 'web', 'empty'],
+      ['zod/v4/locales/en.js', 'android', 'sourceFile'],
+      ['expo-router/build/layouts/stack-utils/toolbar/StackToolbar.js', 'android', 'empty'],
+      ['expo-router/build/toolbar/native.android.js', 'android', 'empty'],
+      // Stack.Screen.Title reads its text helpers
+      ['expo-router/build/layouts/stack-utils/toolbar/shared.js', 'android', 'sourceFile'],
+      ['expo-router/build/layouts/experimental-stack/index.js', 'android', 'empty'],
+      ['expo-router/build/layouts/StackClient.js', 'android', 'sourceFile'],
+      ['expo-router/build/link/LinkWithPreview.js', 'android', 'empty'],
+      ['expo-router/build/link/preview/HrefPreview.js', 'web', 'empty'],
+      ['expo-router/build/link/ExpoLink.js', 'android', 'sourceFile'],
+      ['expo-router/build/react-navigation/elements/Header/HeaderSearchBar.js', 'android', 'empty'],
+      ['expo-router/build/react-navigation/elements/Header/Header.js', 'android', 'sourceFile'],
+      ['@shopify/flash-list/dist/benchmark/useBenchmark.js', 'android', 'empty'],
+      ['@shopify/flash-list/dist/AnimatedFlashList.js', 'android', 'empty'],
+      ['@shopify/flash-list/dist/FlashList.js', 'android', 'sourceFile'],
+      ['react-native-svg/src/elements/filters/FeBlend.tsx', 'android', 'empty'],
+      ['react-native-svg/src/xml.tsx', 'web', 'empty'],
+      ['react-native-svg/src/elements/Path.tsx', 'android', 'sourceFile'],
+      ['react-native/Libraries/PushNotificationIOS/PushNotificationIOS.js', 'android', 'empty'],
+      ['react-native/Libraries/ActionSheetIOS/ActionSheetIOS.js', 'android', 'empty'],
+      ['react-native/Libraries/ActionSheetIOS/ActionSheetIOS.js', 'ios', 'sourceFile'],
+      // Share's iOS branch reads it
+      ['react-native/Libraries/ActionSheetIOS/NativeActionSheetManager.js', 'android', 'sourceFile'],
+    ];
+    assert.deepEqual(table.map(([file, platform]) => [file, platform, resolvedTo(file, platform)]), table);
+  });
+
+  it("puts a stand-in for zod's JSON Schema writer that builds its methods and fails only when one runs", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in Metro bundles
+    const standIn = require(path.join(ROOT, 'scripts', 'metro', 'zodJsonSchemaLeftOut.js')) as Record<string, (...args: unknown[]) => unknown>;
+    const writer = standIn.createStandardJSONSchemaMethod({}, 'input') as () => unknown;
+    assert.throws(() => writer(), /left out of the app/);
+    assert.throws(() => (standIn.createToJSONSchemaMethod({}, {}) as () => unknown)(), /left out of the app/);
+    assert.throws(() => standIn.initializeContext({}), /left out of the app/);
+  });
 });

@@ -6,4 +6,4 @@ function leftOut() {
 
 exports.createToJSONSchemaMethod = () => leftOut;
 exports.createStandardJSONSchemaMethod = () => leftOut;
-exports.toJSONSchema = leftOut;
+for (const name of ['extractDefs', 'finalize', 'handleUnrepresentable', 'initializeContext', 'processSchema']) exports[name] = leftOut;
