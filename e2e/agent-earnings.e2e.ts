@@ -95,13 +95,21 @@ test('the bell’s count falls by one when an entry is opened and to none after 
   await bell(page).click();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(visibleText(page, 'New Jobs')).toBeVisible();
-  // the newest weekly transfer is unread and opens the delivery history; the inbox draws rows as they scroll near
+  // an unread weekly transfer opens the delivery history; the inbox draws rows as they scroll near
+  const inbox = await server.api<{ title: string; body: string; isRead?: boolean }[]>('GET', 'notifications', undefined, token);
+  const transfer = inbox.data.find((entry) => entry.title === 'Weekly transfer sent' && !entry.isRead);
+  const amount = Number(/\d+/.exec(transfer?.body ?? '')?.[0]);
+  expect(amount).toBeGreaterThan(0);
+  // the card reads the payout as money: "… Your weekly payout: ₦33,125 has been sent …"
+  const card = page
+    .getByRole('button', { name: new RegExp(`^Weekly transfer sent .*₦${amount.toLocaleString('en-US')} has been sent`) })
+    .filter({ visible: true });
   await visibleText(page, 'New Jobs').hover();
   await expect(async () => {
-    if ((await visibleText(page, 'Weekly transfer sent').count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(visibleText(page, 'Weekly transfer sent').first()).toBeVisible({ timeout: 500 });
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(card).toBeVisible({ timeout: 500 });
   }).toPass();
-  await visibleText(page, 'Weekly transfer sent').first().click();
+  await card.click();
   await expect(page).toHaveURL(/\/earnings-history$/);
   await page.goBack();
   await page.goBack();
