@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { render, screen } from '@/test/render';
 
@@ -36,8 +37,8 @@ describe('touchTarget', () => {
     const control = screen.getByRole('button', { name: 'More options' });
     expect(StyleSheet.flatten(control.props.style)).toMatchObject({ width: 44, height: 44, marginVertical: -2, borderRadius: 22 });
     expect(StyleSheet.flatten(control.props.style).backgroundColor).toBeUndefined();
-    type Drawn = { props: { style: unknown }; children: Drawn[] };
-    expect((screen.toJSON() as Drawn).children[0].children[0].props.style).toEqual(circle);
+    const childOf = (node: unknown) => (node as ReactTestRendererJSON).children?.[0];
+    expect((childOf(childOf(screen.toJSON())) as ReactTestRendererJSON).props.style).toEqual(circle);
   });
 
   it.each([
