@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { RoundBackButton } from '@/components/RoundBackButton';
 import { Screen } from '@/components/Screen';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
@@ -56,9 +57,9 @@ export function ChatSupportScreen() {
             </View>
           </View>
           {/* Nothing behind the menu yet. */}
-          <Pressable role="button" aria-label="More options" style={styles.round}>
+          <TouchTargetPressable role="button" aria-label="More options" drawing={styles.round}>
             <Ionicons name="ellipsis-horizontal" size={20} color={AuthColors.navy} />
-          </Pressable>
+          </TouchTargetPressable>
         </View>
         <View style={styles.day}>
           <CustomText variant="caption" fontSize={11}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Ionicons } from '@/components/icons';
+import { touchTarget } from '@/components/touchTarget';
 import { AuthColors } from '@/theme';
 
 import { SettingsFrame, SettingsRow, type Glyph } from './local/SettingsKit';
@@ -22,10 +23,10 @@ const nothing = () => undefined;
 function RowButtons() {
   return (
     <View style={styles.buttons}>
-      <Pressable role="button" aria-label="Edit payment method" hitSlop={8} onPress={nothing}>
+      <Pressable role="button" aria-label="Edit payment method" onPress={nothing} style={styles.edit}>
         <Ionicons name="pencil" size={18} color={ProfileUi.iconBrown} />
       </Pressable>
-      <Pressable role="button" aria-label="Remove payment method" hitSlop={8} onPress={nothing}>
+      <Pressable role="button" aria-label="Remove payment method" onPress={nothing} style={styles.remove}>
         <Ionicons name="trash-outline" size={18} color="#DC2626" />
       </Pressable>
     </View>
@@ -57,6 +58,9 @@ export function PaymentMethodScreen() {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 14 },
+  // the 18 × 20 glyphs sit 14 apart: each 44-point box leans away from the other, meeting mid-gap
+  edit: touchTarget(18, 20, -6),
+  remove: touchTarget(18, 20, 6),
   secure: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 14, backgroundColor: '#F3F4F6' },
   secureTexts: { flex: 1, gap: 4 },
   heading: { color: AuthColors.navy, fontWeight: '700' },

@@ -1,13 +1,15 @@
 // The pieces the three settings screens share: the frame, captions, card rows and the switch.
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Ionicons } from '@/components/icons';
-import { AuthColors, Colors } from '@/theme';
+import { AuthColors } from '@/theme';
 
 import { ProfileStackFrame } from '../ProfileStackFrame';
 import { ProfileUi } from '../profileUi';
+
+export { SettingsSwitch } from './SettingsSwitch';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -26,18 +28,6 @@ export function SectionCaption({ text }: { text: string }) {
     <CustomText variant="caption" fontSize={11} style={styles.caption}>
       {text}
     </CustomText>
-  );
-}
-
-export function SettingsSwitch({ value, onValueChange, label }: { value: boolean; onValueChange: (on: boolean) => void; label: string }) {
-  return (
-    <Switch
-      aria-label={label}
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ true: '#FDBA74', false: '#E5E7EB' }}
-      thumbColor={value ? Colors.primary : '#f4f3f4'}
-    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { serveApiOnLoopback } from '@/api/testing/loopbackApi';
 import { CustomText } from '@/components/CustomText';
@@ -148,6 +149,21 @@ describe('settings', () => {
     act(() => router.back());
     act(() => router.push('/profile/notifications'));
     expect(screen.getByLabelText('Security Alerts').props.value).toBe(true);
+  });
+
+  it.each([
+    ['/profile/payment-method', 'Edit payment method'],
+    ['/profile/payment-method', 'Remove payment method'],
+    ['/profile/chat-support', 'More options'],
+  ])('%s gives "%s" a 44-point box', (path, name) => {
+    open(path);
+    expect(StyleSheet.flatten(screen.getAllByRole('button', { name })[0].props.style)).toMatchObject({ width: 44, height: 44 });
+  });
+
+  it("keeps a payment method's two boxes apart across the 14 points between their glyphs", () => {
+    open('/profile/payment-method');
+    const [edit, remove] = ['Edit payment method', 'Remove payment method'].map((name) => StyleSheet.flatten(screen.getAllByRole('button', { name })[0].props.style));
+    expect(-Number(edit.marginRight) - Number(remove.marginLeft)).toBeLessThanOrEqual(14);
   });
 
   it('payment method buttons change nothing', () => {
