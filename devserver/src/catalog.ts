@@ -140,7 +140,7 @@ const byId = <T extends { id: string }>(list: readonly T[], id: string): T => {
 const productId = (n: number) => `prd-${String(n).padStart(4, '0')}`;
 
 const picturePaths = (id: string, count: number) =>
-  Array.from({ length: count }, (_, index) => `${MEDIA_PREFIX}/${id}/${index + 1}.svg`);
+  Array.from({ length: count }, (_, index) => `${MEDIA_PREFIX}/${id}/${index + 1}.png`);
 
 /** The seeded catalogue: every line in every pack and edition; every 7th delisted, every 5th on promotion. */
 export function seedProducts(): CatalogProduct[] {

@@ -1,5 +1,16 @@
-/** Simple drawn product pictures (SVG), so the catalogue needs nothing from outside the machine. */
+/**
+ * Simple drawn product pictures, so the catalogue needs nothing from outside the machine. They are
+ * drawn as SVG and sent as PNG, as a real catalogue sends photographs: a browser draws an SVG picture
+ * on the page's own thread, which would make the grid's scroll look far heavier than it is.
+ */
+import { Resvg } from '@resvg/resvg-js';
+
 import type { CatalogProduct } from './catalog';
+
+// the app's own typeface, so a picture reads the same on every machine, whatever fonts it has
+const FONT_FILES = ['400Regular/Inter_400Regular.ttf', '700Bold/Inter_700Bold.ttf'].map((file) =>
+  require.resolve(`@expo-google-fonts/inter/${file}`),
+);
 
 const PALETTE: Record<string, { back: string; body: string; ink: string }> = {
   'cat-rice-grains': { back: '#FFF4E5', body: '#F2D7A6', ink: '#7A4B12' },
@@ -37,7 +48,7 @@ const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] as string);
 
 /** Picture `index` (from 1) of the product: the pack drawn in its category's colours, turned a little per picture. */
-export function productSvg(product: CatalogProduct, index: number): string {
+function productSvg(product: CatalogProduct, index: number): string {
   const colours = PALETTE[product.category.id] ?? FALLBACK;
   const shape = SHAPES[SHAPE_OF[product.category.id] ?? 'carton'];
   const tilt = [0, -8, 8][(index - 1) % 3];
@@ -49,8 +60,27 @@ export function productSvg(product: CatalogProduct, index: number): string {
 <g transform="rotate(${tilt} 300 300)">
 <path d="${shape}" fill="${colours.body}" stroke="${colours.ink}" stroke-width="6" stroke-linejoin="round"/>
 <rect x="200" y="270" width="200" height="70" rx="12" fill="#FFFFFF" opacity="0.9"/>
-<text x="300" y="316" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="${colours.ink}" text-anchor="middle">${brand}</text>
+<text x="300" y="316" font-family="Inter" font-size="30" font-weight="700" fill="${colours.ink}" text-anchor="middle">${brand}</text>
 </g>
-<text x="300" y="545" font-family="Helvetica, Arial, sans-serif" font-size="24" fill="${colours.ink}" text-anchor="middle">${unit}</text>
+<text x="300" y="545" font-family="Inter" font-size="24" fill="${colours.ink}" text-anchor="middle">${unit}</text>
 </svg>`;
+}
+
+/** Drawn pictures kept by product and picture, newest last, so a long scroll does not draw each again. */
+const drawn = new Map<string, Buffer>();
+const DRAWN_KEPT = 2_000;
+
+/** Picture `index` of the product as PNG, at the drawing's own size. */
+export function productPng(product: CatalogProduct, index: number): Buffer {
+  const key = `${product.id}/${index}/${product.category.id}/${product.brand.name}/${product.unit}`;
+  const kept = drawn.get(key);
+  if (kept) return kept;
+  const png = new Resvg(productSvg(product, index), {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Inter' },
+  })
+    .render()
+    .asPng();
+  if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(key, png);
+  return png;
 }

@@ -93,11 +93,14 @@ describe('catalogue reads', () => {
       assert.ok(url.startsWith(`${t.origin}/media/products/`), url);
       const picture = await fetch(url);
       assert.equal(picture.status, 200);
-      assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
-      assert.match(await picture.text(), /^<svg /);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+      // a PNG's signature, then the picture's own size in its header
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      assert.equal(bytes.subarray(0, 8).toString('hex'), '89504e470d0a1a0a');
+      assert.deepEqual([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], [600, 572]);
     }
-    assert.equal((await fetch(`${t.origin}/media/products/${listed.id}/99.svg`)).status, 404);
-    assert.equal((await fetch(`${t.origin}/media/products/${listed.id}/1.png`)).status, 404);
+    assert.equal((await fetch(`${t.origin}/media/products/${listed.id}/99.png`)).status, 404);
+    assert.equal((await fetch(`${t.origin}/media/products/${listed.id}/1.svg`)).status, 404);
   });
 
   it('lists categories and brands', async () => {

@@ -6,7 +6,7 @@ import { MEDIA_PREFIX, PRODUCT_STATUSES, productView } from '../catalog';
 import type { DevContext } from '../context';
 import { requireAccount } from '../http/auth';
 import { notFound } from '../http/httpError';
-import { productSvg } from '../productArt';
+import { productPng } from '../productArt';
 import { publicOrigin, queryText, queryWholeNumber } from './catalogQuery';
 
 export const MAX_PAGE_SIZE = 100;
@@ -29,7 +29,7 @@ const idParams = z.object({ id: z.string().min(1).max(100) });
 // a malformed picture address reads as picture 0 of its product, which no product has
 const pictureParams = z.object({
   id: z.string(),
-  file: z.string().transform((file) => (/^\d{1,2}\.svg$/.test(file) ? Number.parseInt(file, 10) : 0)),
+  file: z.string().transform((file) => (/^\d{1,2}\.png$/.test(file) ? Number.parseInt(file, 10) : 0)),
 });
 
 export function productRoutes(server: FastifyInstance, ctx: DevContext): void {
@@ -64,8 +64,8 @@ export function productPictureRoutes(server: FastifyInstance, ctx: DevContext): 
     const product = ctx.catalog.byId(id);
     if (!product || index < 1 || index > product.imagePaths.length) throw notFound('Picture not found');
     return reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('cache-control', 'public, max-age=3600')
-      .send(productSvg(product, index));
+      .send(productPng(product, index));
   });
 }

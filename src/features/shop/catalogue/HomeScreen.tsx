@@ -19,6 +19,7 @@ import { ProductCard } from './ProductCard';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const GAP = 12;
+const DRAW_AHEAD = 250;
 const NO_BRANDS: never[] = [];
 
 /** The Home tab: the agent's dashboard for a delivery agent, the catalogue grid for everyone else. */
@@ -59,9 +60,7 @@ function CatalogueGrid() {
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item, index }) => (
       <View style={[styles.cell, index % 2 ? styles.rightCell : styles.leftCell]}>
-        <View style={styles.tile}>
-          <ProductCard product={item} onOpen={openProduct} onAddToCart={openProduct} />
-        </View>
+        <ProductCard product={item} onOpen={openProduct} onAddToCart={openProduct} />
       </View>
     ),
     [openProduct],
@@ -70,6 +69,32 @@ function CatalogueGrid() {
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  // The header only changes with the filters: built once per change, so a page of products
+  // arriving or a spinner toggling re-renders the grid, not the search bar and the filters.
+  const header = useMemo(
+    () => (
+      <>
+        <HomeListHeader
+          query={query}
+          onQueryChange={setQuery}
+          category={category}
+          onCategoryChange={setCategory}
+          availability={status}
+          onAvailabilityChange={setStatus}
+          price={price}
+          onPriceChange={setPrice}
+          brandId={brandId}
+          onBrandIdChange={setBrandId}
+          brands={brands ?? NO_BRANDS}
+        />
+        {drawsOwnIndicator && refreshing ? (
+          <ActivityIndicator color={Colors.primary} style={styles.pullSpinner} aria-label="Refreshing products" />
+        ) : null}
+      </>
+    ),
+    [query, category, status, price, brandId, brands, drawsOwnIndicator, refreshing],
+  );
 
   const failure = readFailureMessage(products, 'Unable to load products');
   const empty = failure ? (
@@ -86,32 +111,16 @@ function CatalogueGrid() {
       keyExtractor={(product) => String(product.id)}
       renderItem={renderItem}
       numColumns={2}
+      // rows drawn ahead of the window: FlashList's phone default, also on the web (whose default
+      // of 500 keeps twice the tiles in the page and measures them all on every scroll step)
+      drawDistance={DRAW_AHEAD}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primary} />}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <>
-          <HomeListHeader
-            query={query}
-            onQueryChange={setQuery}
-            category={category}
-            onCategoryChange={setCategory}
-            availability={status}
-            onAvailabilityChange={setStatus}
-            price={price}
-            onPriceChange={setPrice}
-            brandId={brandId}
-            onBrandIdChange={setBrandId}
-            brands={brands ?? NO_BRANDS}
-          />
-          {drawsOwnIndicator && refreshing ? (
-            <ActivityIndicator color={Colors.primary} style={styles.pullSpinner} aria-label="Refreshing products" />
-          ) : null}
-        </>
-      }
+      ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={
         isFetchingNextPage ? (
@@ -127,7 +136,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
   // the grid's gap, split between the two columns' inner sides, and under each row
   cell: { flex: 1, paddingBottom: GAP },
-  tile: { flex: 1 },
   leftCell: { paddingRight: GAP / 2 },
   rightCell: { paddingLeft: GAP / 2 },
   empty: { textAlign: 'center', marginVertical: 24, color: AuthColors.muted },

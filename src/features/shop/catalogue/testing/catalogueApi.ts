@@ -17,7 +17,7 @@ export const BRANDS = [
 const base = (n: number, name: string, overrides: Partial<Product> = {}): Product & { status: 'active' | 'delisted' } => ({
   id: `prd-${n}`,
   name,
-  images: [`http://127.0.0.1/media/products/prd-${n}/1.svg`],
+  images: [`http://127.0.0.1/media/products/prd-${n}/1.png`],
   brand: BRANDS[n % 2],
   category: CATEGORIES[n % 2],
   unit: '50kg bag',
