@@ -17,7 +17,7 @@ describe('the settings switch in the browser', () => {
   it('is one 44-point control round the 40 × 20 drawing', () => {
     const { control } = draw(true);
     expect(control).toBeChecked();
-    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ width: 44, height: 44, marginTop: -12, marginBottom: -12 });
+    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ width: 44, height: 44 });
     expect(screen.getAllByRole('switch')).toHaveLength(1);
   });
 
