@@ -59,10 +59,94 @@ const DRAWN_CONTRAST_PAIRS = new Set<string>([
 
 type Finding = { screen: string; rule: string; impact: string; targets: string[]; summary: string };
 type ContrastPair = { pair: string; ratio: number; screen: string };
+type SmallTarget = { screen: string; role: string; name: string; size: string };
 
-type Audit = { findings: Finding[]; contrast: ContrastPair[] };
+type Audit = { findings: Finding[]; contrast: ContrastPair[]; small: SmallTarget[] };
 
-const newAudit = (): Audit => ({ findings: [], contrast: [] });
+const newAudit = (): Audit => ({ findings: [], contrast: [], small: [] });
+
+/** The smallest side a control offers a finger, in CSS pixels (one point each). */
+const MIN_TARGET = 44;
+
+/**
+ * Controls drawn closer together than 44 apart: each box takes all the room it has, touching its
+ * neighbours', and the journey holds it to that.
+ */
+const CLOSE_SET_TARGETS: { screen: string; name: RegExp; size: string }[] = [
+  // five 32-point stars 10 apart: every box is 42 wide, as wide as the row lets it be
+  { screen: '/delivery-feedback', name: /^[1-5] out of 5 stars$/, size: '42 × 44' },
+];
+
+/**
+ * Every control a person can press or focus on the screen in front whose box, as far as a finger
+ * can reach it, has a side under 44, or that reaches into another control of its scroller and
+ * layer, measured in the page at once. A box that spills out of a parent that clips it is cut
+ * to that parent, up to the scroller it moves with. A text field's size is the screen's own, so
+ * only its overlaps count. Inline links inside a sentence would be exempt, as the
+ * target-size rules allow; none is drawn.
+ */
+async function smallTargets(page: Page, screen: string): Promise<SmallTarget[]> {
+  const found = await page.evaluate((min) => {
+    const ROLES = new Set(['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'option', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'slider', 'combobox', 'spinbutton']);
+    const isTextField = (node: HTMLElement) =>
+      node instanceof HTMLTextAreaElement || (node instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit', 'range'].includes(node.type));
+    const nameOf = (node: HTMLElement) => (node.getAttribute('aria-label') ?? node.textContent?.trim() ?? '').slice(0, 60);
+    const scrolling = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const scrollerOf = (node: HTMLElement) => {
+      for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (scrolling(style.overflowX) || scrolling(style.overflowY)) return parent;
+      }
+      return null;
+    };
+    /** The part of the node's box its clipping parents let through, each axis up to the first parent that scrolls in it. */
+    const reach = (node: HTMLElement) => {
+      let { left, top, right, bottom } = node.getBoundingClientRect();
+      let [clipX, clipY] = [true, true];
+      for (let parent = node.parentElement; parent && (clipX || clipY); parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        if (clipX && scrolling(style.overflowX)) clipX = false;
+        else if (clipX) [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        if (clipY && scrolling(style.overflowY)) clipY = false;
+        else if (clipY) [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+    };
+    type Box = ReturnType<typeof reach>;
+    const controls: { node: HTMLElement; role: string; box: Box; field: boolean; layer: string }[] = [];
+    const layers = new Map<Element | null, number>();
+    const layerOf = (node: HTMLElement) =>
+      [node.closest('[role="dialog"], [aria-modal="true"]'), scrollerOf(node)].map((part) => layers.get(part) ?? layers.set(part, layers.size).get(part)).join('/');
+    for (const node of document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex], [role]')) {
+      const role = node.getAttribute('role') ?? node.tagName.toLowerCase();
+      if (role === 'presentation' || role === 'none') continue;
+      const field = isTextField(node);
+      // a focusable box without a role counts when it is pressed like a button
+      if (!ROLES.has(role) && !field && !(node.tabIndex >= 0 && getComputedStyle(node).cursor === 'pointer')) continue;
+      if (!node.checkVisibility() || node.closest('[aria-hidden="true"], [inert]')) continue;
+      controls.push({ node, role, box: reach(node), field, layer: layerOf(node) });
+    }
+    const size = (box: Box) => `${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10}`;
+    const inside = (inner: Box, outer: Box) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+    const faults: { role: string; name: string; size: string }[] = [];
+    for (const [index, { node, role, box, field, layer }] of controls.entries()) {
+      if (!field && (box.width < min - 0.5 || box.height < min - 0.5)) faults.push({ role, name: nameOf(node), size: size(box) });
+      for (const other of controls.slice(index + 1)) {
+        // a backdrop under a sheet, or a small button laid over a card, holds the other whole
+        if (other.layer !== layer || inside(box, other.box) || inside(other.box, box)) continue;
+        // a field's own button (Show password) sits in the field's shell
+        if ((field && node.parentElement?.contains(other.node)) || (other.field && other.node.parentElement?.contains(node))) continue;
+        const across = Math.min(box.right, other.box.right) - Math.max(box.left, other.box.left);
+        const down = Math.min(box.bottom, other.box.bottom) - Math.max(box.top, other.box.top);
+        if (across > 0.5 && down > 0.5) faults.push({ role, name: `${nameOf(node)} overlaps ${nameOf(other.node)}`, size: size(box) });
+      }
+    }
+    return faults;
+  }, MIN_TARGET);
+  return found.map((target) => ({ screen, ...target }));
+}
 
 /** Runs axe over what the page shows now: keeps critical and serious findings and the contrast pairs apart. */
 async function audit(page: Page, screen: string, title: string, into: Audit): Promise<void> {
@@ -71,10 +155,8 @@ async function audit(page: Page, screen: string, title: string, into: Audit): Pr
   await page.waitForTimeout(300);
   await expect(page, `${screen} names the page`).toHaveTitle(title);
   await expect(page.getByRole('main'), `${screen} has one main region`).toHaveCount(1);
-  for (const control of await page.getByRole('button', { name: /^(Go back|Show password|Hide password)$/ }).filter({ visible: true }).all()) {
-    const box = await control.boundingBox();
-    expect(Math.min(box?.width ?? 0, box?.height ?? 0), `${screen}: ${await control.getAttribute('aria-label')} is a full touch target`).toBeGreaterThanOrEqual(44);
-  }
+  const small = await smallTargets(page, screen);
+  into.small.push(...small.filter((found) => !CLOSE_SET_TARGETS.some((close) => close.screen === screen && close.name.test(found.name) && close.size === found.size)));
 
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
   for (const violation of results.violations) {
@@ -102,6 +184,7 @@ async function visit(page: Page, path: string, title: string, into: Audit): Prom
 }
 
 function expectClean(into: Audit) {
+  expect(into.small, `controls with a side under ${MIN_TARGET} or over another: ${JSON.stringify(into.small, null, 1)}`).toEqual([]);
   expect(into.findings, JSON.stringify(into.findings, null, 1)).toEqual([]);
   const undrawn = into.contrast.filter((found) => !DRAWN_CONTRAST_PAIRS.has(found.pair));
   const seen = [...new Map(undrawn.map((found) => [found.pair, found])).values()];
@@ -164,9 +247,11 @@ test('the sign-in and onboarding screens have no critical or serious finding', a
   expectClean(found);
 });
 
-async function firstProductId(server: ServerControl): Promise<string> {
+/** Puts two of the first product in the shop's cart, so the cart and the order review draw a line; gives its id. */
+async function firstProductInCart(server: ServerControl): Promise<string> {
   const login = await server.api<{ accessToken: string }>('POST', 'auth/login/user', DEMO_SHOP);
   const products = await server.api<{ id: string }[]>('GET', 'products?page=1&limit=1', undefined, login.data.accessToken);
+  await server.api('POST', 'cart/items', { productId: products.data[0].id, quantity: 2 }, login.data.accessToken);
   return products.data[0].id;
 }
 
@@ -195,7 +280,7 @@ test('every shop screen has no critical or serious finding', async ({ page, serv
   await expect(sheet).toBeHidden();
   await expect(logout).toBeFocused();
 
-  const productId = await firstProductId(server);
+  const productId = await firstProductInCart(server);
   for (const [path, title] of [
     [`/product/${productId}`, 'Product Details'],
     ['/cart', 'Your Cart'],

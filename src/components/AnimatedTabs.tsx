@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from './CustomText';
+import { MIN_TOUCH_SIZE, touchTarget } from './touchTarget';
 
 export type AnimatedTab = { key: string; label: string };
 
@@ -13,6 +14,8 @@ export type AnimatedTabsProps = {
 
 export const TAB_WIDTH = 120;
 const TAB_HEIGHT = 40;
+// each tab's 44-point box spills past the row: the scroller holds it and gives the room back
+const REACH = (MIN_TOUCH_SIZE - TAB_HEIGHT) / 2;
 const SLIDE_MS = 250;
 
 /** A sideways-scrolling row of tabs with an orange pill that slides under the selected one. */
@@ -31,7 +34,7 @@ export function AnimatedTabs({ tabs, index, setIndex }: AnimatedTabsProps) {
 
   return (
     <View style={styles.box}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={styles.scroller}>
         <View role="tablist" style={[styles.row, { width: TAB_WIDTH * tabs.length }]}>
           <Animated.View style={[styles.pill, { transform: [{ translateX: offset }] }]} />
           {tabs.map((tab, position) => {
@@ -57,17 +60,18 @@ export function AnimatedTabs({ tabs, index, setIndex }: AnimatedTabsProps) {
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16 },
-  row: { flexDirection: 'row' },
+  scroller: { marginVertical: -REACH },
+  row: { flexDirection: 'row', paddingVertical: REACH },
   pill: {
     position: 'absolute',
     left: 0,
-    top: 0,
+    top: REACH,
     width: TAB_WIDTH,
     height: TAB_HEIGHT,
     borderRadius: 20,
     backgroundColor: '#FF7A00',
   },
-  tab: { width: TAB_WIDTH, height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  tab: { ...touchTarget(TAB_WIDTH, TAB_HEIGHT), borderRadius: 22 },
   label: { color: '#555' },
   selectedLabel: { color: '#fff' },
 });

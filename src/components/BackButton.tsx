@@ -58,7 +58,8 @@ export function BackButton({
 
 const styles = StyleSheet.create({
   side: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
-  chevron: touchTarget(22, 22),
+  // at the start edge the box grows inward
+  chevron: touchTarget(22, 22, { lean: 11 }),
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
 import { fireEvent, render, screen } from '@/test/render';
 
 import { CustomButton, type ButtonVariant } from './CustomButton';
@@ -73,8 +75,17 @@ describe('CustomButton', () => {
     rerender(<CustomButton title="Tap" testOnly_pressed disabled />);
     expect(buttonStyle().opacity).toBe(0.45);
 
-    rerender(<CustomButton title="Tap" disabled size="sm" style={{ opacity: 1, minHeight: 60 }} />);
-    expect(buttonStyle()).toMatchObject({ opacity: 1, minHeight: 60, paddingVertical: 8 });
+    rerender(<CustomButton title="Tap" disabled size="lg" style={{ opacity: 1, minHeight: 60 }} />);
+    expect(buttonStyle()).toMatchObject({ opacity: 1, minHeight: 60, paddingVertical: 14 });
+  });
+
+  it('draws the small button inside a 44-point box that takes no more room than its 40-point face', () => {
+    render(<CustomButton title="Select File" size="sm" disabled style={{ opacity: 1 }} />);
+    expect(buttonStyle()).toMatchObject({ paddingTop: 2, marginTop: -2, paddingBottom: 2, marginBottom: -2 });
+    expect(buttonStyle().backgroundColor).toBeUndefined();
+    const firstChild = (node: unknown) => (node as ReactTestRendererJSON).children?.[0];
+    const face = StyleSheet.flatten((firstChild(firstChild(screen.toJSON())) as ReactTestRendererJSON).props.style);
+    expect(face).toMatchObject({ backgroundColor: '#FF7300', minHeight: 40, paddingVertical: 8, opacity: 1 });
   });
 
   it('presses through when enabled', () => {

@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   useColorScheme,
+  View,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +12,7 @@ import {
 import { AuthColors, Colors } from '@/theme';
 
 import { ButtonContent } from './buttonContent';
+import { touchTargetHeight } from './touchTarget';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'outlineGray' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -27,8 +29,11 @@ export type CustomButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
+const SMALL_HEIGHT = 40;
+const RADIUS = 12;
+
 const sizes = StyleSheet.create({
-  sm: { paddingVertical: 8, paddingHorizontal: 14, minHeight: 40 },
+  sm: { paddingVertical: 8, paddingHorizontal: 14, minHeight: SMALL_HEIGHT },
   md: { paddingVertical: 12, paddingHorizontal: 18, minHeight: 48 },
   lg: { paddingVertical: 14, paddingHorizontal: 22, minHeight: 54 },
 });
@@ -74,6 +79,26 @@ export function CustomButton({
   const look = variantLook(variant, dark);
   const isDisabled = disabled || loading;
 
+  const drawn = (pressed: boolean) => [
+    styles.base,
+    sizes[size],
+    fullWidth && styles.fullWidth,
+    look.box,
+    pressed && !isDisabled && styles.pressed,
+    isDisabled && styles.disabled,
+    style,
+  ];
+  const content = (
+    <ButtonContent
+      title={title}
+      loading={loading}
+      spinnerColor={look.label}
+      labelStyle={[styles.label, { color: look.label }]}
+      leftSlot={leftSlot}
+      rightSlot={rightSlot}
+    />
+  );
+  const small = size === 'sm';
   return (
     <Pressable
       role="button"
@@ -83,24 +108,10 @@ export function CustomButton({
       {...rest}
       onPress={onPress}
       disabled={isDisabled}
-      style={({ pressed }) => [
-        styles.base,
-        sizes[size],
-        fullWidth && styles.fullWidth,
-        look.box,
-        pressed && !isDisabled && styles.pressed,
-        isDisabled && styles.disabled,
-        style,
-      ]}
+      // the small button's 40-point drawing sits inside a 44-point box
+      style={small ? [touchTargetHeight(SMALL_HEIGHT, { radius: RADIUS }), fullWidth && styles.fullWidth] : ({ pressed }) => drawn(pressed)}
     >
-      <ButtonContent
-        title={title}
-        loading={loading}
-        spinnerColor={look.label}
-        labelStyle={[styles.label, { color: look.label }]}
-        leftSlot={leftSlot}
-        rightSlot={rightSlot}
-      />
+      {small ? ({ pressed }) => <View style={drawn(pressed)}>{content}</View> : content}
     </Pressable>
   );
 }
@@ -110,7 +121,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: RADIUS,
   },
   fullWidth: { alignSelf: 'stretch', width: '100%' },
   pressed: { opacity: 0.88 },

@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginVertical: 16,
   },
-  // the 24-point arrow in its 40-wide box, grown to a full touch target
-  back: touchTarget(40, 24),
+  // the 24-point arrow in its 40-wide box, grown to a full touch target inward from the start edge
+  back: touchTarget(40, 24, { lean: 2 }),
   titleBox: { flex: 1, paddingHorizontal: 6, pointerEvents: 'none' },
   title: { color: AuthColors.navy, fontSize: 17, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
   right: { minWidth: 40, maxWidth: 120, alignItems: 'flex-end', justifyContent: 'center' },

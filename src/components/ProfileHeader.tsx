@@ -8,11 +8,14 @@ import { RoundBackButton } from './RoundBackButton';
 
 export type ProfileHeaderProps = { title: string; right?: ReactNode };
 
+// the header starts the screen at its top: the box grows down from there
+const TOP_ROOM = { drop: 1 };
+
 /** The profile screens' header: a round back button, a centred one-line title, a right slot. */
 export function ProfileHeader({ title, right }: ProfileHeaderProps) {
   return (
     <View style={styles.row}>
-      <RoundBackButton circleStyle={styles.back} />
+      <RoundBackButton circleStyle={styles.back} room={TOP_ROOM} />
       <CustomText variant="bodySemiBold" numberOfLines={1} style={styles.title}>
         {title}
       </CustomText>

@@ -10,21 +10,26 @@ import { TouchTargetPressable } from './TouchTargetPressable';
 
 describe('touchTarget', () => {
   it.each([
-    [40, 24, 0, { width: 44, height: 44, marginLeft: -2, marginRight: -2, marginVertical: -10 }],
-    [20, 20, 0, { width: 44, height: 44, marginLeft: -12, marginRight: -12, marginVertical: -12 }],
-    [60, 50, 0, { width: 60, height: 50, marginLeft: -0, marginRight: -0, marginVertical: -0 }],
+    [40, 24, {}, { width: 44, height: 44, marginLeft: -2, marginRight: -2, marginTop: -10, marginBottom: -10 }],
+    [20, 20, {}, { width: 44, height: 44, marginLeft: -12, marginRight: -12, marginTop: -12, marginBottom: -12 }],
+    [60, 50, {}, { width: 60, height: 50, marginLeft: -0, marginRight: -0, marginTop: -0 }],
     // the box moves, the drawing stays: the padding before it is what the margin takes back
-    [18, 20, 6, { width: 44, height: 44, paddingLeft: 7, marginLeft: -7, paddingRight: 19, marginRight: -19 }],
-    [18, 20, -6, { width: 44, height: 44, paddingLeft: 19, marginLeft: -19, paddingRight: 7, marginRight: -7 }],
-  ])('grows a %d × %d drawing leaning %d to %j, taking the growth back in its margins', (width, height, lean, box) => {
-    expect(touchTarget(width, height, lean)).toMatchObject(box);
+    [18, 20, { lean: 6 }, { width: 44, height: 44, paddingLeft: 7, marginLeft: -7, paddingRight: 19, marginRight: -19 }],
+    [18, 20, { lean: -6 }, { width: 44, height: 44, paddingLeft: 19, marginLeft: -19, paddingRight: 7, marginRight: -7 }],
+    // neighbours 42 apart: as wide as the room, as tall as a finger
+    [40, 40, { lean: 2, drop: 2 }, { paddingLeft: 0, paddingRight: 4, paddingTop: 0, marginBottom: -4 }],
+    [32, 35, { widest: 42 }, { width: 42, height: 44, paddingLeft: 5, marginRight: -5, marginTop: -4.5, marginBottom: -4.5 }],
+  ])('grows a %d × %d drawing given %j to %j, taking the growth back in its margins', (width, height, room, box) => {
+    expect(touchTarget(width, height, room)).toMatchObject(box);
   });
 
   it.each([
-    [29, 14.5, { paddingVertical: 7.5, marginVertical: -7.5, borderRadius: 22 }],
-    [50, 8, { paddingVertical: 0, marginVertical: -0, borderRadius: 8 }],
-  ])('grows a chip %d tall round %d corners to %j', (height, radius, box) => {
-    expect(touchTargetHeight(height, radius)).toEqual(box);
+    [29, {}, { paddingTop: 7.5, marginTop: -7.5, paddingBottom: 7.5, marginBottom: -7.5, borderRadius: 7.5 }],
+    [36, { radius: 18 }, { paddingTop: 4, paddingBottom: 4, borderRadius: 22 }],
+    [24, { drop: -4 }, { paddingTop: 14, marginTop: -14, paddingBottom: 6, marginBottom: -6 }],
+    [50, { radius: 8 }, { paddingTop: 0, paddingBottom: 0, borderRadius: 8 }],
+  ])('grows a chip %d tall given %j to %j', (height, room, box) => {
+    expect(touchTargetHeight(height, room)).toMatchObject(box);
   });
 
   it('draws a fixed-size control inside its 44-point box, the ring round its corners', () => {
@@ -35,7 +40,7 @@ describe('touchTarget', () => {
       </TouchTargetPressable>,
     );
     const control = screen.getByRole('button', { name: 'More options' });
-    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ width: 44, height: 44, marginVertical: -2, borderRadius: 22 });
+    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ width: 44, height: 44, marginTop: -2, borderRadius: 22 });
     expect(StyleSheet.flatten(control.props.style).backgroundColor).toBeUndefined();
     const childOf = (node: unknown) => (node as ReactTestRendererJSON).children?.[0];
     expect((childOf(childOf(screen.toJSON())) as ReactTestRendererJSON).props.style).toEqual(circle);

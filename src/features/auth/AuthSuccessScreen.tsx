@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Screen } from '@/components/Screen';
+import { touchTargetHeight } from '@/components/touchTarget';
 import { AuthColors } from '@/theme';
 
 import { ArrowButton } from './onboarding/arrowButtons';
 
-const HIT_SLOP = 8;
 
 /** The account-created screen; both of its ways out open the tabs in its place. */
 export function AuthSuccessScreen() {
@@ -44,7 +44,7 @@ export function AuthSuccessScreen() {
           title="Continue to Dashboard"
           onPress={toTabs}
         />
-        <Pressable role="button" hitSlop={HIT_SLOP} onPress={toTabs}>
+        <Pressable role="button" onPress={toTabs} style={styles.laterButton}>
           <CustomText variant="bodySemiBold" style={styles.later}>
             Maybe later
           </CustomText>
@@ -53,7 +53,7 @@ export function AuthSuccessScreen() {
           <CustomText variant="caption" style={styles.helpText}>
             Need help?{' '}
           </CustomText>
-          <Pressable role="button" hitSlop={HIT_SLOP}>
+          <Pressable role="button" style={styles.helpButton}>
             <CustomText variant="caption" style={[styles.helpText, styles.helpLink]}>
               Contact Support
             </CustomText>
@@ -100,6 +100,9 @@ const styles = StyleSheet.create({
   cardValue: { fontSize: 17, color: AuthColors.navy },
   footer: { gap: 16, alignItems: 'center' },
   later: { color: AuthColors.muted },
+  // the texts' 24- and 18-point lines, grown to full touch targets that meet mid-gap
+  laterButton: touchTargetHeight(24, { drop: -2 }),
+  helpButton: touchTargetHeight(18, { drop: 5 }),
   help: { flexDirection: 'row', alignItems: 'center' },
   helpText: { color: AuthColors.muted },
   helpLink: { fontFamily: 'Inter-SemiBold', color: AuthColors.navy },

@@ -15,6 +15,7 @@ import { CustomText } from '@/components/CustomText';
 import { FormInput } from '@/components/FormInput';
 import { Screen } from '@/components/Screen';
 import { ArrowRight, IconLock, IconMail } from '@/components/icons';
+import { touchTargetHeight } from '@/components/touchTarget';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
 import { AuthColors, FontFamily } from '@/theme';
 
@@ -64,7 +65,7 @@ export function LoginScreen() {
           />
           <View style={styles.passwordRow}>
             <CustomText style={styles.passwordCaption}>Password</CustomText>
-            <Pressable role="button" hitSlop={8} onPress={() => router.push('/forgot-password')}>
+            <Pressable role="button" onPress={() => router.push('/forgot-password')} style={styles.textButton}>
               <CustomText variant="caption">Forgot password?</CustomText>
             </Pressable>
           </View>
@@ -97,7 +98,7 @@ export function LoginScreen() {
           </View>
           <View style={styles.registerRow}>
             <CustomText>Don&apos;t have an account?</CustomText>
-            <Pressable role="button" onPress={() => router.push('/register')}>
+            <Pressable role="button" onPress={() => router.push('/register')} style={styles.bodyButton}>
               <CustomText variant="bodySemiBold">Create one</CustomText>
             </Pressable>
           </View>
@@ -111,6 +112,9 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 24 },
   form: { gap: 16 },
   passwordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // a caption's 18-point line, grown to a full touch target
+  textButton: touchTargetHeight(18),
+  bodyButton: touchTargetHeight(24),
   passwordCaption: { color: AuthColors.navy, fontFamily: FontFamily.interSemiBold },
   errorLine: { color: '#FF0000' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },

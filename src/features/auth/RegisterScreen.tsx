@@ -18,6 +18,7 @@ import { FormInput } from '@/components/FormInput';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { ArrowRight } from '@/components/icons';
+import { touchTargetHeight } from '@/components/touchTarget';
 import { isDeliveryAgentRole, useAppRoleStore } from '@/stores/useAppRoleStore';
 import { FontFamily } from '@/theme';
 
@@ -142,7 +143,7 @@ export function RegisterScreen() {
           </CustomText>
           <View style={styles.signInRow}>
             <CustomText variant="caption">Already have an account?</CustomText>
-            <Pressable role="button" aria-label="Sign In" hitSlop={8} onPress={() => router.replace('/login')}>
+            <Pressable role="button" aria-label="Sign In" onPress={() => router.replace('/login')} style={styles.signIn}>
               <CustomText variant="caption" style={styles.signInLink}>
                 Sign In
               </CustomText>
@@ -164,4 +165,6 @@ const styles = StyleSheet.create({
   termsLink: { fontFamily: FontFamily.interSemiBold },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   signInLink: { fontFamily: FontFamily.interSemiBold },
+  // a caption's 18-point line, grown to a full touch target
+  signIn: touchTargetHeight(18),
 });

@@ -12,6 +12,7 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { ArrowRight, IconLock, Ionicons } from '@/components/icons';
+import { touchTargetHeight } from '@/components/touchTarget';
 import { formatMmSs } from '@/lib/formatMmSs';
 import { paramString } from '@/lib/paramString';
 import { useAppRoleStore } from '@/stores/useAppRoleStore';
@@ -162,7 +163,7 @@ export function VerifyOtpScreen() {
 
         <View style={styles.resendRow}>
           <CustomText>Didn&apos;t receive the code?</CustomText>
-          <Pressable role="button" disabled={!canResend} aria-disabled={!canResend} onPress={onResend}>
+          <Pressable role="button" disabled={!canResend} aria-disabled={!canResend} onPress={onResend} style={styles.resend}>
             <CustomText style={[styles.resendLabel, !canResend && styles.halfOpacity]}>
               {resending ? 'Sending…' : 'Resend Now'}
             </CustomText>
@@ -204,6 +205,8 @@ const styles = StyleSheet.create({
   errorLine: { textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   resendLabel: { fontFamily: FontFamily.interSemiBold },
+  // the body's 24-point line, grown to a full touch target
+  resend: touchTargetHeight(24),
   halfOpacity: { opacity: 0.5 },
   encryptedPill: {
     flexDirection: 'row',

@@ -58,9 +58,10 @@ export function PaymentMethodScreen() {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 14 },
-  // the 18 × 20 glyphs sit 14 apart: each 44-point box leans away from the other, meeting mid-gap
-  edit: touchTarget(18, 20, -6),
-  remove: touchTarget(18, 20, 6),
+  // the 18 × 20 glyphs sit 14 apart, the bin 14 from the card's edge: each 44-point box leans
+  // away from the other, and the bin's stops at that edge
+  edit: touchTarget(18, 20, { lean: -11 }),
+  remove: touchTarget(18, 20, { lean: 1 }),
   secure: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 14, backgroundColor: '#F3F4F6' },
   secureTexts: { flex: 1, gap: 4 },
   heading: { color: AuthColors.navy, fontWeight: '700' },

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacePresses } from '@/components/spaceKey';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 
 export type StatusToggleProps = {
   value: boolean;
@@ -25,7 +26,7 @@ export function StatusToggle({ value, onValueChange, disabled = false, loading =
   }, [value, offset]);
 
   return (
-    <Pressable
+    <TouchTargetPressable
       role="switch"
       aria-checked={value}
       aria-disabled={inert}
@@ -34,12 +35,12 @@ export function StatusToggle({ value, onValueChange, disabled = false, loading =
       disabled={inert}
       onPress={() => onValueChange(!value)}
       {...spacePresses(() => onValueChange(!value), inert)}
-      style={[styles.track, { backgroundColor: value ? '#FF7A00' : '#D1D5DB' }, inert && styles.inert, style]}
+      drawing={[styles.track, { backgroundColor: value ? '#FF7A00' : '#D1D5DB' }, inert && styles.inert, style]}
     >
       <Animated.View style={[styles.thumb, { transform: [{ translateX: offset }] }]}>
         {loading ? <ActivityIndicator size="small" color="#FF7A00" /> : null}
       </Animated.View>
-    </Pressable>
+    </TouchTargetPressable>
   );
 }
 

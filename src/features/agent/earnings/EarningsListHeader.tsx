@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ORDER_HISTORY_PERIOD_OPTIONS, type OrderHistoryPeriod } from '@/api/earnings';
 import { CustomText } from '@/components/CustomText';
 import { spacePresses } from '@/components/spaceKey';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { AuthColors, Colors } from '@/theme';
 
 export function EarningsPeriodFilters({ value, onChange }: { value: OrderHistoryPeriod; onChange: (period: OrderHistoryPeriod) => void }) {
@@ -16,18 +17,18 @@ export function EarningsPeriodFilters({ value, onChange }: { value: OrderHistory
         {ORDER_HISTORY_PERIOD_OPTIONS.map((option) => {
           const selected = option.value === value;
           return (
-            <Pressable
+            <TouchTargetPressable
               key={option.value}
               role="radio"
               aria-checked={selected}
               onPress={() => onChange(option.value)}
               {...spacePresses(() => onChange(option.value))}
-              style={[styles.chip, selected && styles.chipSelected]}
+              drawing={[styles.chip, selected && styles.chipSelected]}
             >
               <CustomText variant="caption" style={[styles.chipText, selected && styles.chipTextSelected]}>
                 {option.label}
               </CustomText>
-            </Pressable>
+            </TouchTargetPressable>
           );
         })}
       </View>
@@ -49,11 +50,11 @@ export function SectionHeader({ title, secondaryText, backgroundColor, textColor
       <CustomText variant="subtitle" style={styles.sectionTitle}>
         {title}
       </CustomText>
-      <Pressable role="button" onPress={onPress} style={[styles.pill, { backgroundColor }]}>
+      <TouchTargetPressable role="button" onPress={onPress} drawing={[styles.pill, { backgroundColor }]}>
         <CustomText variant="caption" style={[styles.pillText, { color: textColor }]}>
           {secondaryText.toUpperCase()}
         </CustomText>
-      </Pressable>
+      </TouchTargetPressable>
     </View>
   );
 }
@@ -105,12 +106,13 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    minHeight: 36,
   },
   chipSelected: { borderColor: Colors.primary, backgroundColor: 'rgba(255, 115, 0, 0.08)' },
   chipText: { color: AuthColors.muted },
   chipTextSelected: { color: Colors.primary },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { color: AuthColors.navy },
-  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, minHeight: 30 },
   pillText: { fontWeight: '700', letterSpacing: 0.5 },
 });

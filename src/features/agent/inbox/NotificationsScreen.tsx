@@ -17,6 +17,7 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Ionicons } from '@/components/icons';
+import { MIN_TOUCH_SIZE, touchTargetHeight } from '@/components/touchTarget';
 import { AuthColors, Colors } from '@/theme';
 
 import { NewJobOfferCard, NotificationItemCard } from './NotificationCards';
@@ -25,7 +26,7 @@ import { arrangeInbox, iconForNotification, offeredOrderId, openInboxTarget, ope
 
 function MarkAll({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label="Mark all notifications as read" aria-disabled={busy} disabled={busy} onPress={onPress}>
+    <Pressable role="button" aria-label="Mark all notifications as read" aria-disabled={busy} disabled={busy} onPress={onPress} style={styles.markAllButton}>
       <CustomText variant="bodySemiBold" style={styles.markAll}>
         {busy ? '…' : 'Mark all'}
       </CustomText>
@@ -224,6 +225,8 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 12 },
   retry: { color: Colors.primary },
   markAll: { color: Colors.primary, fontWeight: '700' },
+  // the label's 24-point line in a full touch target; the short busy mark keeps to the end
+  markAllButton: { ...touchTargetHeight(24), minWidth: MIN_TOUCH_SIZE, alignItems: 'flex-end' },
   list: { paddingBottom: 40 },
   empty: { color: AuthColors.muted, textAlign: 'center', paddingVertical: 32 },
   section: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },

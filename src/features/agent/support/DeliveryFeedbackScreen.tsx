@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { CustomText } from '@/components/CustomText';
 import { spacePresses } from '@/components/spaceKey';
+import { touchTarget } from '@/components/touchTarget';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
@@ -13,6 +14,7 @@ import { CommentsHeading, NotSentNotice } from './supportParts';
 
 export const STAR_COUNT = 5;
 const STARS = Array.from({ length: STAR_COUNT }, (_, index) => index + 1);
+const STAR_GAP = 10;
 
 // the fixed chips, "Easy Contact" twice as the design has it
 const CHIPS = [
@@ -56,9 +58,9 @@ export function DeliveryFeedbackScreen() {
                 role="radio"
                 aria-label={`${star} out of ${STAR_COUNT} stars`}
                 aria-checked={star === rating}
-                hitSlop={6}
                 onPress={() => setRating(star)}
                 {...spacePresses(() => setRating(star))}
+                style={styles.star}
               >
                 <Ionicons name={star <= rating ? 'star' : 'star-outline'} size={32} color={Colors.primary} />
               </Pressable>
@@ -129,7 +131,9 @@ const styles = StyleSheet.create({
   order: { color: AuthColors.muted, textAlign: 'center' },
   ratingCard: { backgroundColor: '#F5F6F8', borderRadius: 16, padding: 16, gap: 10, alignItems: 'center' },
   navy: { color: AuthColors.navy },
-  stars: { flexDirection: 'row', gap: 10, justifyContent: 'center' },
+  stars: { flexDirection: 'row', gap: STAR_GAP, justifyContent: 'center' },
+  // the 32 × 35 stars stand 42 apart: each box takes its whole share, touching the next one's
+  star: touchTarget(32, 35, { widest: 32 + STAR_GAP }),
   scale: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   muted: { color: AuthColors.muted },
   label: { color: AuthColors.navy, fontWeight: '700', letterSpacing: 0.5 },

@@ -3,6 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Ionicons } from '@/components/icons';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { MAP_SEARCH_URL } from '@/config';
 import { FontFamily } from '@/theme';
 
@@ -59,9 +60,9 @@ type MapButtonProps = { label: string; icon: keyof typeof Ionicons.glyphMap; onP
 
 function MapButton({ label, icon, onPress }: MapButtonProps) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.mapButton}>
+    <TouchTargetPressable role="button" aria-label={label} onPress={onPress} drawing={styles.mapButton}>
       <Ionicons name={icon} size={20} color="#374151" />
-    </Pressable>
+    </TouchTargetPressable>
   );
 }
 

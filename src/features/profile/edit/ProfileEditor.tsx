@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AgentProfile, UserProfile } from '@/api/account';
 import { getApiErrorMessage } from '@/api/errors';
@@ -12,6 +12,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Ionicons } from '@/components/icons';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { AuthColors } from '@/theme';
 
 import { ProfileStackFrame } from '../ProfileStackFrame';
@@ -70,9 +71,9 @@ export function ProfileEditor({ record, save, saving, clearErrorOnSave, readFail
             {record?.avatarUrl ? <Image source={{ uri: record.avatarUrl }} accessibilityLabel="" style={styles.picture} contentFit="cover" /> : null}
           </View>
           {/* Changing the picture is not offered yet: the button is drawn but does nothing. */}
-          <Pressable role="button" aria-label="Change photo" style={styles.camera}>
+          <TouchTargetPressable role="button" aria-label="Change photo" drawing={styles.camera}>
             <Ionicons name="camera" size={18} color={AuthColors.white} />
-          </Pressable>
+          </TouchTargetPressable>
         </View>
         <View style={styles.nameRow}>
           <CustomText variant="title" fontSize={22}>

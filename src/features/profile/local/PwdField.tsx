@@ -34,7 +34,6 @@ export function PwdField({ label, value, onChangeText }: PwdFieldProps) {
         <Pressable
           role="button"
           aria-label="Toggle password visibility"
-          hitSlop={8}
           onPress={() => setSecure((hidden) => !hidden)}
           style={styles.eye}
         >
@@ -56,5 +55,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   input: { flex: 1, paddingHorizontal: 14, minHeight: 48, fontFamily: FontFamily.interRegular, fontSize: 16, color: TEXT_COLOR },
-  eye: { paddingHorizontal: 12 },
+  // the eye takes the field's whole height, a full touch target round the glyph
+  eye: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
 });

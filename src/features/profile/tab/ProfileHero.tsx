@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Ionicons } from '@/components/icons';
+import { touchTargetHeight } from '@/components/touchTarget';
 import { AuthColors, Colors } from '@/theme';
 
 import { ProfileUi } from '../profileUi';
@@ -31,9 +32,11 @@ export function ProfileHero({ record, roleLine, avatarSize }: { record: HeroReco
         ) : null}
       </View>
       <CustomText variant="body">{roleLine}</CustomText>
-      <CustomText variant="link" role="link" style={styles.edit} onPress={() => router.push('/profile/edit')}>
-        Edit Profile
-      </CustomText>
+      <Pressable role="link" onPress={() => router.push('/profile/edit')} style={styles.editLink}>
+        <CustomText variant="link" style={styles.edit}>
+          Edit Profile
+        </CustomText>
+      </Pressable>
     </View>
   );
 }
@@ -44,4 +47,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   name: { color: AuthColors.navy, fontSize: 20 },
   edit: { color: Colors.primary },
+  // the link's 24-point line, grown to a full touch target
+  editLink: touchTargetHeight(24),
 });

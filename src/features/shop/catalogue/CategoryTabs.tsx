@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCategories } from '@/api/productsQueries';
 import { CustomText } from '@/components/CustomText';
+import { MIN_TOUCH_SIZE, touchTargetHeight } from '@/components/touchTarget';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 export type CategoryTabsProps = {
@@ -15,7 +16,7 @@ export function CategoryTabs({ selectedId, onSelect }: CategoryTabsProps) {
   if (!categories?.length) return null;
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.row}>
       <View role="tablist" style={styles.list}>
         {categories.map((category) => {
           const selected = category.id === selectedId;
@@ -37,10 +38,16 @@ export function CategoryTabs({ selectedId, onSelect }: CategoryTabsProps) {
   );
 }
 
+// a tab draws a 20-point label over a 3-point bar 6 below it
+const TAB_HEIGHT = 29;
+const REACH = (MIN_TOUCH_SIZE - TAB_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
-  row: { marginBottom: 14 },
+  // the tabs' 44-point boxes spill past their row: the scroller holds them and gives the room back
+  scroller: { marginVertical: -REACH },
+  row: { marginBottom: 14, paddingVertical: REACH },
   list: { flexDirection: 'row', gap: 20 },
-  tab: { alignItems: 'flex-start' },
+  tab: { alignItems: 'flex-start', ...touchTargetHeight(TAB_HEIGHT) },
   label: { fontFamily: FontFamily.interMedium, fontSize: 14, lineHeight: 20, color: AuthColors.muted },
   selectedLabel: { fontFamily: FontFamily.interSemiBold, color: Colors.primary },
   bar: { height: 3, marginTop: 6, alignSelf: 'stretch', minWidth: 32, borderRadius: 2 },

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductStatus } from '@/api/products';
 import { CustomText } from '@/components/CustomText';
 import { spacePresses } from '@/components/spaceKey';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
@@ -15,6 +16,8 @@ export type FilterOptionInput = string | FilterOption;
 const asOption = (row: FilterOptionInput): FilterOption => (typeof row === 'string' ? { label: row, value: row } : row);
 
 const SELECTED_INK = '#F56E00';
+
+export const FILTER_CHIP_HEIGHT = 36;
 
 export type FilterDropdownOptionRowProps = {
   label: string;
@@ -59,20 +62,14 @@ export function FilterDropdown({ value, options, onChange, accessibilityLabel, p
 
   return (
     <>
-      <Pressable
-        role="button"
-        aria-label={chipName}
-        aria-haspopup="dialog"
-        onPress={() => setOpen(true)}
-        style={styles.chip}
-      >
+      <TouchTargetPressable role="button" aria-label={chipName} aria-haspopup="dialog" onPress={() => setOpen(true)} drawing={styles.chip}>
         {shown ? (
           <CustomText style={styles.chipLabel} numberOfLines={1} ellipsizeMode="tail">
             {shown}
           </CustomText>
         ) : null}
         <Ionicons name="chevron-down" size={14} color={AuthColors.navy} aria-hidden />
-      </Pressable>
+      </TouchTargetPressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={close} aria-label={accessibilityLabel ?? shown}>
         <View style={styles.backdrop}>
           <Pressable role="button" aria-label="Close list" onPress={close} style={StyleSheet.absoluteFill} />
@@ -116,7 +113,7 @@ export function AvailabilityDropdown({ value, onChange }: { value: ProductStatus
 const styles = StyleSheet.create({
   chip: {
     maxWidth: 140,
-    minHeight: 36,
+    minHeight: FILTER_CHIP_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 18,
     borderWidth: 1,

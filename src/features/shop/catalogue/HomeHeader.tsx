@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetCart } from '@/api/cartQueries';
 import { CustomText } from '@/components/CustomText';
 import { KavrionWordmark } from '@/components/KavrionWordmark';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { Ionicons } from '@/components/icons';
 import { AuthColors } from '@/theme';
 
@@ -17,17 +18,19 @@ export function HomeHeader() {
 
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label="Open menu" style={styles.circle}>
+      {/* the two buttons stand at the screen's edges: their boxes grow inward */}
+      <TouchTargetPressable role="button" aria-label="Open menu" drawing={styles.circle} room={{ lean: 1 }}>
         <Ionicons name="menu-outline" size={22} color={AuthColors.navy} />
-      </Pressable>
+      </TouchTargetPressable>
       <View style={styles.logo} pointerEvents="none">
         <KavrionWordmark />
       </View>
-      <Pressable
+      <TouchTargetPressable
         role="button"
         aria-label={badge ? `Open cart, ${badge}` : 'Open cart'}
         onPress={() => router.push('/cart')}
-        style={styles.circle}
+        drawing={styles.circle}
+        room={{ lean: -1 }}
       >
         <Ionicons name="bag-handle-outline" size={21} color={AuthColors.navy} />
         {badge ? (
@@ -35,7 +38,7 @@ export function HomeHeader() {
             <CustomText style={styles.badgeText}>{badge}</CustomText>
           </View>
         ) : null}
-      </Pressable>
+      </TouchTargetPressable>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Brand, ProductStatus } from '@/api/products';
+import { MIN_TOUCH_SIZE } from '@/components/touchTarget';
 
 import { CategoryTabs } from './CategoryTabs';
-import { AvailabilityDropdown, FilterDropdown, type FilterOptionInput } from './FilterDropdown';
+import { AvailabilityDropdown, FILTER_CHIP_HEIGHT, FilterDropdown, type FilterOptionInput } from './FilterDropdown';
 import { HomeHeader } from './HomeHeader';
 import { HomeSearchBar } from './HomeSearchBar';
 import { KycBadge } from './KycBadge';
@@ -51,7 +52,7 @@ export function HomeListHeader({
       <HomeHeader />
       <HomeSearchBar value={query} onChangeText={onQueryChange} />
       <CategoryTabs selectedId={category} onSelect={onCategoryChange} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.chips}>
         <AvailabilityDropdown value={availability} onChange={onAvailabilityChange} />
         <FilterDropdown
           value={price}
@@ -73,7 +74,11 @@ export function HomeListHeader({
   );
 }
 
+const CHIP_REACH = (MIN_TOUCH_SIZE - FILTER_CHIP_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   root: { paddingBottom: 16 },
-  chips: { gap: 10, alignItems: 'center' },
+  // the chips' 44-point boxes spill past their row: the scroller holds them and gives the room back
+  scroller: { marginVertical: -CHIP_REACH },
+  chips: { gap: 10, alignItems: 'center', paddingVertical: CHIP_REACH },
 });

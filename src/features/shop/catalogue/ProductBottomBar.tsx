@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { Ionicons } from '@/components/icons';
+import { touchTarget } from '@/components/touchTarget';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { BOTTOM_BAR } from './catalogueRules';
@@ -83,7 +84,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  stepButton: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  // the 36-point steps, grown to full touch targets
+  stepButton: touchTarget(36, 36),
   quantity: { fontFamily: FontFamily.interSemiBold, fontSize: 22, lineHeight: 28, color: STEPPER_INK },
   add: {
     flex: 1,

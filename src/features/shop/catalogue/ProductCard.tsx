@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/api/products';
 import { CustomText } from '@/components/CustomText';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { Ionicons } from '@/components/icons';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
@@ -42,14 +43,9 @@ export const ProductCard = memo(function ProductCard({ product, onOpen, onAddToC
         <CustomText style={[styles.price, styles.passThrough]} numberOfLines={1}>
           {productPriceText(product.kavrionPrice)}
         </CustomText>
-        <Pressable
-          role="button"
-          aria-label={`Add ${product.name} to cart`}
-          onPress={() => onAddToCart(product)}
-          style={styles.plus}
-        >
+        <TouchTargetPressable role="button" aria-label={`Add ${product.name} to cart`} onPress={() => onAddToCart(product)} drawing={styles.plus}>
           <Ionicons name="add" size={20} color={AuthColors.white} />
-        </Pressable>
+        </TouchTargetPressable>
       </View>
     </View>
   );

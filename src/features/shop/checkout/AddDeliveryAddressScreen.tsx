@@ -11,6 +11,7 @@ import { FormInput } from '@/components/FormInput';
 import { GradientPrimaryButton } from '@/components/GradientPrimaryButton';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { Ionicons } from '@/components/icons';
 import { FormPhoneInput } from '@/features/auth/forms/FormPhoneInput';
 import { AuthColors, Colors } from '@/theme';
@@ -21,16 +22,16 @@ import { useCheckoutStep } from './useCheckoutStep';
 
 function LabelChip({ selected, onPress, label, children }: { selected: boolean; onPress: () => void; label: string; children: ReactNode }) {
   return (
-    <Pressable
+    <TouchTargetPressable
       role="radio"
       aria-checked={selected}
       aria-label={label}
       onPress={onPress}
       {...spacePresses(onPress)}
-      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+      drawing={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
     >
       {children}
-    </Pressable>
+    </TouchTargetPressable>
   );
 }
 

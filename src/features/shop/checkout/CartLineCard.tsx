@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '@/api/cart';
 import { CustomText } from '@/components/CustomText';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { Ionicons } from '@/components/icons';
 import { formatNaira } from '@/lib/formatNaira';
 import { AuthColors, Colors, FontFamily } from '@/theme';
@@ -33,15 +34,15 @@ export function CartLineCard({ line, onRemove, onInc, onDec }: CartLineCardProps
         </View>
       </View>
       <View style={styles.stepper}>
-        <Pressable role="button" aria-label="Decrease quantity" onPress={onDec} style={styles.step}>
+        <TouchTargetPressable role="button" aria-label="Decrease quantity" onPress={onDec} drawing={styles.step}>
           <Ionicons name="remove" size={18} color={AuthColors.navy} />
-        </Pressable>
+        </TouchTargetPressable>
         <CustomText variant="bodySemiBold" style={styles.count}>
           {String(line.quantity)}
         </CustomText>
-        <Pressable role="button" aria-label="Increase quantity" onPress={onInc} style={[styles.step, styles.plus]}>
+        <TouchTargetPressable role="button" aria-label="Increase quantity" onPress={onInc} drawing={[styles.step, styles.plus]}>
           <Ionicons name="add" size={18} color={AuthColors.white} />
-        </Pressable>
+        </TouchTargetPressable>
       </View>
     </View>
   );

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useUpdateCartContext } from '@/api/cartQueries';
 import { CustomText } from '@/components/CustomText';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { Ionicons } from '@/components/icons';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { AuthColors, FontFamily } from '@/theme';
@@ -65,12 +66,12 @@ export function ConfirmDeliveryNoteScreen() {
         <CustomText style={[styles.caption, styles.suggestHead]}>QUICK SUGGESTIONS</CustomText>
         <View style={styles.suggestions}>
           {DELIVERY_NOTE_SUGGESTIONS.map((suggestion) => (
-            <Pressable key={suggestion.text} role="button" aria-label={suggestion.text} onPress={() => setNote(suggestion.text)} style={styles.chip}>
+            <TouchTargetPressable key={suggestion.text} role="button" aria-label={suggestion.text} onPress={() => setNote(suggestion.text)} drawing={styles.chip}>
               <Ionicons name={suggestion.icon} size={16} color={AuthColors.navy} />
               <CustomText variant="caption" style={styles.chipText}>
                 {suggestion.text}
               </CustomText>
-            </Pressable>
+            </TouchTargetPressable>
           ))}
         </View>
         <FooterClearance height={170} />
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 14,
     paddingVertical: 9,
+    minHeight: 36,
   },
   chipText: { color: AuthColors.navy },
   footnote: { textAlign: 'center', color: AuthColors.muted },

@@ -6,6 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { ProfileHeader } from '@/components/ProfileHeader';
 import { Screen } from '@/components/Screen';
 import { Ionicons } from '@/components/icons';
+import { touchTargetHeight } from '@/components/touchTarget';
 import { useCheckoutStore } from '@/stores/useCheckoutStore';
 import { AuthColors, Colors } from '@/theme';
 
@@ -43,7 +44,7 @@ export function ConfirmDeliveryScreen() {
           <CustomText variant="bodySemiBold" style={styles.title} numberOfLines={1}>
             {selected ? `${selected.label ?? ''} Address` : 'Shop Address'}
           </CustomText>
-          <Pressable role="button" hitSlop={8} onPress={() => router.push('/delivery-details')}>
+          <Pressable role="button" onPress={() => router.push('/delivery-details')} style={styles.changeButton}>
             <CustomText variant="bodySemiBold" style={styles.change}>
               Change
             </CustomText>
@@ -79,6 +80,8 @@ const styles = StyleSheet.create({
   icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#F3F4F6', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: AuthColors.navy },
   change: { color: Colors.primary },
+  // the label's 24-point line, grown to a full touch target
+  changeButton: touchTargetHeight(24),
   recipient: { fontSize: 24, lineHeight: 32, color: '#000' },
   line: { color: AuthColors.muted },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AuthColors.border, marginVertical: 8 },

@@ -4,6 +4,7 @@ import type { SavedAddress } from '@/api/addresses';
 import { CustomText } from '@/components/CustomText';
 import { spacePresses } from '@/components/spaceKey';
 import { Ionicons } from '@/components/icons';
+import { touchTarget } from '@/components/touchTarget';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { addressLine, isShopLabel } from './addressText';
@@ -45,7 +46,7 @@ export function DeliveryAddressCard({ address, selected, onPress, onEdit }: Deli
             <CustomText style={styles.badgeText}>DEFAULT</CustomText>
           </View>
         ) : null}
-        <Pressable role="button" aria-label={`Edit ${title}`} hitSlop={8} onPress={onEdit} style={styles.edit}>
+        <Pressable role="button" aria-label={`Edit ${title}`} onPress={onEdit} style={styles.edit}>
           <Ionicons name="pencil" size={16} color={AuthColors.muted} />
         </Pressable>
       </View>
@@ -81,7 +82,8 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, color: AuthColors.navy },
   badge: { backgroundColor: Colors.primary, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: '#fff', fontFamily: FontFamily.interBold, fontSize: 10, lineHeight: 14 },
-  edit: { marginLeft: 'auto', padding: 4 },
+  // the pencil's 24 × 25 box, grown to a full touch target and still pushed to the row's end
+  edit: { ...touchTarget(24, 25), marginLeft: 'auto' },
   recipient: { color: AuthColors.navy },
   line: { color: AuthColors.muted },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AuthColors.border, marginVertical: 8 },

@@ -12,6 +12,8 @@ import { CustomText } from '@/components/CustomText';
 import { spacePresses } from '@/components/spaceKey';
 import { ErrorStateWithRetry } from '@/components/ErrorStateWithRetry';
 import { Screen } from '@/components/Screen';
+import { MIN_TOUCH_SIZE, touchTargetHeight } from '@/components/touchTarget';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { AuthColors, Colors } from '@/theme';
 
 import { DealProductCard } from './DealProductCard';
@@ -26,6 +28,8 @@ import { VolumeBonusCard } from './VolumeBonusCard';
 /** Where the hero's button scrolls when there is no deal to claim: the product strip. */
 const STRIP_OFFSET = 280;
 const GUTTER = 20;
+const CHIP_HEIGHT = 34;
+const CHIP_REACH = (MIN_TOUCH_SIZE - CHIP_HEIGHT) / 2;
 
 const keyOfSaving = (item: SavingsItem, index: number) => item.orderId ?? `saving-${index}`;
 
@@ -116,19 +120,19 @@ export function DealsScreen() {
                 {DEAL_FILTERS.map((chip) => {
                   const selected = chip.id === filter;
                   return (
-                    <Pressable
+                    <TouchTargetPressable
                       key={chip.id}
                       role="radio"
                       aria-label={chip.label}
                       aria-checked={selected}
                       onPress={() => setFilter(chip.id)}
                       {...spacePresses(() => setFilter(chip.id))}
-                      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+                      drawing={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
                     >
                       <CustomText variant="caption" style={selected ? styles.chipTextOn : styles.chipTextOff}>
                         {chip.label}
                       </CustomText>
-                    </Pressable>
+                    </TouchTargetPressable>
                   );
                 })}
               </ScrollView>
@@ -158,9 +162,11 @@ export function DealsScreen() {
                     Top value products this week
                   </CustomText>
                 </View>
-                <CustomText variant="caption" role="button" aria-label="View All" onPress={openHome} style={styles.sectionSub}>
-                  View All
-                </CustomText>
+                <Pressable role="button" aria-label="View All" onPress={openHome} style={styles.viewAll}>
+                  <CustomText variant="caption" style={styles.sectionSub}>
+                    View All
+                  </CustomText>
+                </Pressable>
               </View>
 
               {failure ? (
@@ -220,9 +226,10 @@ const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 130, paddingHorizontal: GUTTER },
   eyebrow: { color: AuthColors.muted },
   title: { color: AuthColors.navy, marginTop: 4 },
-  bleed: { marginHorizontal: -GUTTER, flexGrow: 0 },
-  chips: { paddingHorizontal: GUTTER, gap: 8, paddingTop: 14 },
-  chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8 },
+  bleed: { marginHorizontal: -GUTTER, marginBottom: -CHIP_REACH, flexGrow: 0 },
+  // the chips' 44-point boxes reach CHIP_REACH below their row, inside the scroller
+  chips: { paddingHorizontal: GUTTER, gap: 8, paddingTop: 14, paddingBottom: CHIP_REACH },
+  chip: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 8, minHeight: CHIP_HEIGHT },
   chipOn: { backgroundColor: Colors.primary },
   chipOff: { backgroundColor: AuthColors.inputBg },
   chipTextOn: { color: AuthColors.white },
@@ -230,6 +237,8 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 24 },
   sectionTitle: { color: AuthColors.navy },
   sectionSub: { color: DealColors.brownGrey },
+  // a caption's 18-point line, grown to a full touch target
+  viewAll: touchTargetHeight(18),
   spinner: { marginVertical: 40 },
   strip: { paddingHorizontal: GUTTER, paddingTop: 12 },
   empty: { color: AuthColors.muted, textAlign: 'center', marginVertical: 32, paddingHorizontal: 12 },

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { Ionicons } from '@/components/icons';
 import { AuthColors, FontFamily } from '@/theme';
 
@@ -64,17 +65,17 @@ export function FlashSaleCountdownBanner({
           {formatCountdown(secondsLeft)}
         </CustomText>
       </View>
-      <Pressable
+      <TouchTargetPressable
         role="button"
         aria-label={ctaLabel}
         aria-disabled={loading}
         aria-busy={loading}
         disabled={loading}
         onPress={onClaimPress}
-        style={[styles.button, loading && styles.buttonBusy]}
+        drawing={[styles.button, loading && styles.buttonBusy]}
       >
         <CustomText style={styles.buttonText}>{loading ? 'Claiming…' : ctaLabel}</CustomText>
-      </Pressable>
+      </TouchTargetPressable>
     </LinearGradient>
   );
 }
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 20,
     paddingVertical: 10,
+    minHeight: 38,
     marginTop: 6,
   },
   buttonBusy: { opacity: 0.7 },

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Deal } from '@/api/deals';
 import { CustomText } from '@/components/CustomText';
 import { Ionicons } from '@/components/icons';
+import { TouchTargetPressable } from '@/components/TouchTargetPressable';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
 import { formatStartIn } from './dealRules';
@@ -35,14 +36,14 @@ export function UpcomingFlashCard({ deal, subscribing = false, onSubscribe }: Up
           <CustomText variant="caption" style={styles.upTo}>{`Up to ${percent}% off`}</CustomText>
         ) : null}
       </View>
-      <Pressable
+      <TouchTargetPressable
         role="button"
         aria-label={label}
         aria-disabled={disabled}
         aria-busy={subscribing}
         disabled={disabled}
         onPress={onSubscribe}
-        style={[styles.button, subscribed ? styles.buttonOn : styles.buttonOff]}
+        drawing={[styles.button, subscribed ? styles.buttonOn : styles.buttonOff]}
       >
         {subscribing ? (
           <ActivityIndicator size="small" color={foreground} />
@@ -52,7 +53,7 @@ export function UpcomingFlashCard({ deal, subscribing = false, onSubscribe }: Up
             <CustomText style={[styles.buttonText, { color: foreground }]}>{label}</CustomText>
           </>
         )}
-      </Pressable>
+      </TouchTargetPressable>
     </View>
   );
 }
