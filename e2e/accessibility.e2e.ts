@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { DEMO_AGENT, DEMO_SHOP, expect, signIn, test, type ServerControl } from './support';
+import { DEMO_AGENT, DEMO_SHOP, expect, launchToWelcome, signIn, test, type ServerControl } from './support';
 
 /**
  * Text and background pairs that fall short of the contrast ratio where the screens draw the
@@ -151,6 +151,14 @@ test('the sign-in and onboarding screens have no critical or serious finding', a
   await expect(page).toHaveTitle('Kavrion');
   for (const [path, title] of SIGN_IN_SCREENS) await visit(page, path, page_(title), found);
 
+  // the register screen names the page by the role's own heading
+  await launchToWelcome(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('radio', { name: 'Sales Agent' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Register as a Sales Agent')).toBeVisible();
+  await expect(page).toHaveTitle(page_('Register as a Sales Agent'));
+
   // the focus ring goes round a field's rounded shell, not the square box inside it
   await page.goto('/login');
   const email = page.getByLabel('Email or phone', { exact: true }).filter({ visible: true });
@@ -164,10 +172,10 @@ test('the sign-in and onboarding screens have no critical or serious finding', a
   expectClean(found);
 });
 
-async function firstProductId(server: ServerControl): Promise<string> {
+async function firstProduct(server: ServerControl): Promise<{ id: string; name: string }> {
   const login = await server.api<{ accessToken: string }>('POST', 'auth/login/user', DEMO_SHOP);
-  const products = await server.api<{ id: string }[]>('GET', 'products?page=1&limit=1', undefined, login.data.accessToken);
-  return products.data[0].id;
+  const products = await server.api<{ id: string; name: string }[]>('GET', 'products?page=1&limit=1', undefined, login.data.accessToken);
+  return products.data[0];
 }
 
 test('every shop screen has no critical or serious finding', async ({ page, server }) => {
@@ -195,9 +203,10 @@ test('every shop screen has no critical or serious finding', async ({ page, serv
   await expect(sheet).toBeHidden();
   await expect(logout).toBeFocused();
 
-  const productId = await firstProductId(server);
+  const product = await firstProduct(server);
   for (const [path, title] of [
-    [`/product/${productId}`, 'Product Details'],
+    // the product page is named by its heading, the product's name
+    [`/product/${product.id}`, product.name],
     ['/cart', 'Your Cart'],
     ['/delivery-details', 'Delivery Details'],
     ['/add-delivery-address', 'Delivery Address'],

@@ -18,6 +18,7 @@ import { FormInput } from '@/components/FormInput';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { ArrowRight } from '@/components/icons';
+import { PageTitle } from '@/features/navigation/pageLayout';
 import { isDeliveryAgentRole, useAppRoleStore } from '@/stores/useAppRoleStore';
 import { FontFamily } from '@/theme';
 
@@ -45,6 +46,7 @@ export function RegisterScreen() {
   const userRole = useAppRoleStore((state) => state.userRole);
   // The form is chosen once, for the role held when the screen opens.
   const [isAgent] = useState(() => isDeliveryAgentRole(userRole));
+  const heading = isAgent ? 'Register as a Sales Agent' : 'Register';
   const form = useForm<RegisterScreenValues>({
     defaultValues: isAgent ? salesAgentDefaults : registerDefaults,
     resolver: zodResolver(isAgent ? salesAgentRegisterSchema : registerSchema) as Resolver<RegisterScreenValues>,
@@ -76,7 +78,8 @@ export function RegisterScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Header title={isAgent ? 'Register as a Sales Agent' : 'Register'} />
+          <Header title={heading} />
+          <PageTitle>{heading}</PageTitle>
           {isAgent ? (
             <AuthBrandBlock headline="Join the Elite Fleet" sub="Start delivering and earning with Kavrion" />
           ) : (
