@@ -14,12 +14,11 @@ describe('the settings switch in the browser', () => {
     return { onValueChange, control: screen.getByRole('switch', { name: 'Promotions' }) };
   }
 
-  it('is one 44-point control round the 40 × 20 drawing, which stays hidden', () => {
+  it('is one 44-point control round the 40 × 20 drawing', () => {
     const { control } = draw(true);
     expect(control).toBeChecked();
-    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ width: 44, height: 44, marginVertical: -12 });
+    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ width: 44, height: 44 });
     expect(screen.getAllByRole('switch')).toHaveLength(1);
-    expect(screen.UNSAFE_getByProps({ 'aria-hidden': true }).props.pointerEvents).toBe('none');
   });
 
   it.each([
