@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { DEMO_AGENT, DEMO_SHOP, expect, signIn, test, type ServerControl } from './support';
+import { DEMO_AGENT, DEMO_SHOP, expect, launchToWelcome, signIn, test, type ServerControl } from './support';
 
 /**
  * Text and background pairs that fall short of the contrast ratio where the screens draw the
@@ -234,6 +234,14 @@ test('the sign-in and onboarding screens have no critical or serious finding', a
   await expect(page).toHaveTitle('Kavrion');
   for (const [path, title] of SIGN_IN_SCREENS) await visit(page, path, page_(title), found);
 
+  // the register screen names the page by the role's own heading
+  await launchToWelcome(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('radio', { name: 'Sales Agent' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Register as a Sales Agent')).toBeVisible();
+  await expect(page).toHaveTitle(page_('Register as a Sales Agent'));
+
   // the focus ring goes round a field's rounded shell, not the square box inside it
   await page.goto('/login');
   const email = page.getByLabel('Email or phone', { exact: true }).filter({ visible: true });
@@ -247,12 +255,12 @@ test('the sign-in and onboarding screens have no critical or serious finding', a
   expectClean(found);
 });
 
-/** Puts two of the first product in the shop's cart, so the cart and the order review draw a line; gives its id. */
-async function firstProductInCart(server: ServerControl): Promise<string> {
+/** Puts two of the first product in the shop's cart, so the cart and the order review draw a line; gives the product. */
+async function firstProductInCart(server: ServerControl): Promise<{ id: string; name: string }> {
   const login = await server.api<{ accessToken: string }>('POST', 'auth/login/user', DEMO_SHOP);
-  const products = await server.api<{ id: string }[]>('GET', 'products?page=1&limit=1', undefined, login.data.accessToken);
+  const products = await server.api<{ id: string; name: string }[]>('GET', 'products?page=1&limit=1', undefined, login.data.accessToken);
   await server.api('POST', 'cart/items', { productId: products.data[0].id, quantity: 2 }, login.data.accessToken);
-  return products.data[0].id;
+  return products.data[0];
 }
 
 test('every shop screen has no critical or serious finding', async ({ page, server }) => {
@@ -280,9 +288,10 @@ test('every shop screen has no critical or serious finding', async ({ page, serv
   await expect(sheet).toBeHidden();
   await expect(logout).toBeFocused();
 
-  const productId = await firstProductInCart(server);
+  const product = await firstProductInCart(server);
   for (const [path, title] of [
-    [`/product/${productId}`, 'Product Details'],
+    // the product page is named by its heading, the product's name
+    [`/product/${product.id}`, product.name],
     ['/cart', 'Your Cart'],
     ['/delivery-details', 'Delivery Details'],
     ['/add-delivery-address', 'Delivery Address'],

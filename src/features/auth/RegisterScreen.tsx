@@ -19,6 +19,7 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { ArrowRight } from '@/components/icons';
 import { touchTargetHeight } from '@/components/touchTarget';
+import { PageTitle } from '@/features/navigation/pageLayout';
 import { isDeliveryAgentRole, useAppRoleStore } from '@/stores/useAppRoleStore';
 import { FontFamily } from '@/theme';
 
@@ -46,6 +47,7 @@ export function RegisterScreen() {
   const userRole = useAppRoleStore((state) => state.userRole);
   // The form is chosen once, for the role held when the screen opens.
   const [isAgent] = useState(() => isDeliveryAgentRole(userRole));
+  const heading = isAgent ? 'Register as a Sales Agent' : 'Register';
   const form = useForm<RegisterScreenValues>({
     defaultValues: isAgent ? salesAgentDefaults : registerDefaults,
     resolver: zodResolver(isAgent ? salesAgentRegisterSchema : registerSchema) as Resolver<RegisterScreenValues>,
@@ -77,7 +79,8 @@ export function RegisterScreen() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Header title={isAgent ? 'Register as a Sales Agent' : 'Register'} />
+          <Header title={heading} />
+          <PageTitle>{heading}</PageTitle>
           {isAgent ? (
             <AuthBrandBlock headline="Join the Elite Fleet" sub="Start delivering and earning with Kavrion" />
           ) : (

@@ -45,6 +45,15 @@ function Page({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** Names the page from inside a screen whose heading the table cannot know (a product's name, a role's own words); it wins over the table's. */
+export function PageTitle({ children }: { children: string }) {
+  return (
+    <Head>
+      <title>{pageTitle(children)}</title>
+    </Head>
+  );
+}
+
 /**
  * The `screenLayout` of a navigator: each screen becomes the page's one main region and names
  * the page. A nested navigator's route is passed through, so its own screens do this once.

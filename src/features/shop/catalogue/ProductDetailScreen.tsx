@@ -11,6 +11,7 @@ import { KavrionWordmark } from '@/components/KavrionWordmark';
 import { RoundBackButton } from '@/components/RoundBackButton';
 import { Screen } from '@/components/Screen';
 import { Ionicons } from '@/components/icons';
+import { PageTitle } from '@/features/navigation/pageLayout';
 import { paramString } from '@/lib/paramString';
 import { AuthColors, Colors, FontFamily } from '@/theme';
 
@@ -99,6 +100,7 @@ export function ProductDetailScreen() {
                 {product.category.name}
               </CustomText>
             ) : null}
+            {product?.name ? <PageTitle>{product.name}</PageTitle> : null}
             {product?.name ? (
               <CustomText variant="title" style={styles.name}>
                 {product.name}
