@@ -15,7 +15,8 @@ const present = (value: string | undefined): value is string => value !== undefi
 
 export function readIncomingRequest(params: Params) {
   const total = numberParam(params.totalSeconds);
-  const windowSeconds = Number.isFinite(total) && total > 0 ? total : TIMER_TOTAL;
+  // the same rule as an offer from the socket: a window longer than an offer lasts counts as none
+  const windowSeconds = Number.isFinite(total) && total > 0 && total <= TIMER_TOTAL ? total : TIMER_TOTAL;
   const remaining = numberParam(params.remainingSeconds);
   const startSeconds = Number.isFinite(remaining) && remaining >= 0 ? Math.min(remaining, windowSeconds) : windowSeconds;
 

@@ -99,6 +99,10 @@ describe('offer → route parameters → incoming request', () => {
     ['120', 'x', 120, 120],
     ['120', '', 120, 120],
     ['120', '0', 120, 0],
+    ['180', undefined, 180, 180],
+    ['181', undefined, 180, 180],
+    ['86400', '86000', 180, 180],
+    ['Infinity', '30', 180, 30],
   ])('window %p and start %p → %p / %p', (totalSeconds, remainingSeconds, windowSeconds, startSeconds) => {
     expect(readIncomingRequest({ totalSeconds, remainingSeconds })).toMatchObject({ windowSeconds, startSeconds });
   });
