@@ -263,9 +263,11 @@ describe('answering a job from the inbox', () => {
     renderInbox();
 
     await waitFor(() => expect(screen.getAllByLabelText('Decline job')).toHaveLength(2));
-    fireEvent.press(screen.getAllByLabelText('Decline job')[1]);
+    // a recycling list draws its rows in no set order: each row's buttons are found through its title
+    const rowOf = (title: string) => screen.getAllByText(/^Job j\d$/).findIndex((text) => text.props.children === title);
+    fireEvent.press(screen.getAllByLabelText('Decline job')[rowOf('Job j2')]);
     await waitFor(() => expect(patched()).toEqual(['notifications/j2/read']));
-    fireEvent.press(screen.getAllByLabelText('Accept job')[0]);
+    fireEvent.press(screen.getAllByLabelText('Accept job')[rowOf('Job j1')]);
     expect(await screen.findByText('delivery tab')).toBeTruthy();
     // the read mark may still be on its way as the tab opens
     await waitFor(() => expect(patched()).toEqual(['notifications/j2/read', 'notifications/j1/read']));
