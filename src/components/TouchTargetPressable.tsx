@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE, touchTarget, touchTargetHeight, type TouchTargetRoom } from './touchTarget';
@@ -20,6 +21,17 @@ const points = (value: unknown) => (typeof value === 'number' ? value : 0);
  * 44 × 44 that takes up no more room than the drawing does.
  */
 export function TouchTargetPressable({ drawing, room, children, ...pressable }: TouchTargetPressableProps) {
+  const { lean, drop, widest } = room ?? {};
+  // worked out once per drawing, not on every render of a recycled tile
+  const [box, look] = useMemo(() => boxAndLook(drawing, { lean, drop, widest }), [drawing, lean, drop, widest]);
+  return (
+    <Pressable {...pressable} style={box}>
+      <View style={look}>{children}</View>
+    </Pressable>
+  );
+}
+
+function boxAndLook(drawing: StyleProp<ViewStyle>, room: TouchTargetRoom): [StyleProp<ViewStyle>, ViewStyle] {
   // where the control sits among its siblings belongs to the box; the rest is the drawing
   const { alignSelf, flex, flexGrow, flexShrink, position, top, right, bottom, left, zIndex, ...look } = StyleSheet.flatten(drawing);
   const { width, height, minHeight, borderRadius } = look;
@@ -33,9 +45,5 @@ export function TouchTargetPressable({ drawing, room, children, ...pressable }: 
   } else {
     box = touchTargetHeight(drawnHeight, { radius });
   }
-  return (
-    <Pressable {...pressable} style={[box, { alignSelf, flex, flexGrow, flexShrink, position, top, right, bottom, left, zIndex }]}>
-      <View style={look}>{children}</View>
-    </Pressable>
-  );
+  return [[box, { alignSelf, flex, flexGrow, flexShrink, position, top, right, bottom, left, zIndex }], look];
 }

@@ -31,26 +31,24 @@ function useInertWhileUnfocused(focused: boolean) {
   return ref;
 }
 
-function Page({ title, children }: { title: string; children: ReactNode }) {
-  const focused = useIsFocused();
-  const ref = useInertWhileUnfocused(focused);
-  return (
-    <View ref={ref} role="main" style={styles.fill}>
-      {/* Head draws only while its screen is focused, so the screen in front names the page */}
-      <Head>
-        <title>{pageTitle(title)}</title>
-      </Head>
-      {children}
-    </View>
-  );
-}
-
 /** Names the page from inside a screen whose heading the table cannot know (a product's name, a role's own words); it wins over the table's. */
 export function PageTitle({ children }: { children: string }) {
   return (
     <Head>
       <title>{pageTitle(children)}</title>
     </Head>
+  );
+}
+
+function Page({ title, children }: { title: string; children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useInertWhileUnfocused(focused);
+  return (
+    <View ref={ref} role="main" style={styles.fill}>
+      {/* Head draws only while its screen is focused, so the screen in front names the page */}
+      <PageTitle>{title}</PageTitle>
+      {children}
+    </View>
   );
 }
 
