@@ -3,12 +3,13 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addCompileHints } from './compileHints';
 import { ROOT } from './devServerProcess';
 import { precompress } from './precompress';
 import { prefetchNextPage } from './prefetchNextPage';
 
 /** What a web build depends on besides node_modules (covered by the lockfile), its compressed copies included. */
-const INPUTS = ['scripts/precompress.ts', 'scripts/prefetchNextPage.ts', 'src', 'assets', 'public', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+const INPUTS = ['scripts/compileHints.ts', 'scripts/precompress.ts', 'scripts/prefetchNextPage.ts', 'src', 'assets', 'public', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
 
 function addTree(hash: ReturnType<typeof createHash>, target: string): void {
   if (!existsSync(target)) return;
@@ -65,7 +66,7 @@ export function buildCacheDir(platform: string, apiUrl: string): string {
   return path.join(ROOT, 'node_modules', '.cache', 'kavrion-builds', `${platform}-${tag}`);
 }
 
-/** Runs `expo export` (a web export then gets the welcome page's prefetch and its compressed copies); resolves to true when it built, false when an up-to-date build was reused. */
+/** Runs `expo export` (a web export then gets the welcome page's prefetch, compile hints on the scripts every launch runs, and its compressed copies); resolves to true when it built, false when an up-to-date build was reused. */
 export async function expoExport(options: ExportOptions): Promise<boolean> {
   const platform = options.platform ?? 'web';
   const outputDir = path.resolve(ROOT, options.outputDir);
@@ -80,6 +81,7 @@ export async function expoExport(options: ExportOptions): Promise<boolean> {
   await run('npx', args, env, options.quiet ?? false);
   if (platform === 'web') {
     prefetchNextPage(outputDir);
+    addCompileHints(outputDir);
     precompress(outputDir);
   }
   if (options.reuse) writeFileSync(keyFile, key);
