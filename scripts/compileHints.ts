@@ -1,6 +1,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { CHUNKS, prefetchesOf, scriptsOf } from './prefetchNextPage';
+
 /**
  * Chromium's explicit compile hint (Chrome 136 and later; other browsers read a
  * plain comment): every function of the file is compiled while it downloads,
@@ -9,14 +11,9 @@ import path from 'node:path';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-const CHUNKS = '/_expo/static/js/web/';
-
-/** The app's own scripts a page runs (`<script src>`) or has fetched ahead for its next page. */
-function scriptsOf(html: string): string[] {
-  const run = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  const ahead = [...html.matchAll(/<link rel="prefetch" href="([^"]+)" as="script">/g)].map((match) => match[1]);
-  return [...new Set([...run, ...ahead])].filter((src) => src.startsWith(CHUNKS) && src.endsWith('.js'));
-}
+/** The app's own scripts a page runs or has fetched ahead for its next page. */
+const ownScriptsOf = (html: string) =>
+  [...new Set([...scriptsOf(html), ...prefetchesOf(html)])].filter((src) => src.startsWith(CHUNKS) && src.endsWith('.js'));
 
 /**
  * Marks for eager compilation the scripts every launch runs at once: those the
@@ -28,7 +25,7 @@ function scriptsOf(html: string): string[] {
  */
 export function addCompileHints(dir: string, page = 'index.html'): string[] {
   const marked: string[] = [];
-  for (const src of scriptsOf(readFileSync(path.join(dir, page), 'utf8'))) {
+  for (const src of ownScriptsOf(readFileSync(path.join(dir, page), 'utf8'))) {
     const file = path.join(dir, src);
     if (!existsSync(file)) continue;
     const code = readFileSync(file, 'utf8');

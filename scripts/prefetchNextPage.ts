@@ -1,9 +1,13 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+/** The scripts a page runs. */
+export const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+/** What a page has the browser fetch ahead for its next page. */
+export const prefetchesOf = (html: string) => [...html.matchAll(/<link rel="prefetch" href="([^"]+)"/g)].map((match) => match[1]);
 
-const CHUNKS = '/_expo/static/js/web/';
+/** Where a web export keeps the app's scripts. */
+export const CHUNKS = '/_expo/static/js/web/';
 
 /** The router loads every group's layout as it starts, whichever page it opens. */
 function layoutChunks(dir: string): string[] {
@@ -25,7 +29,7 @@ function layoutChunks(dir: string): string[] {
 export function prefetchNextPage(dir: string, from = 'index.html', to = 'welcome.html'): string[] {
   const fromFile = path.join(dir, from);
   const html = readFileSync(fromFile, 'utf8');
-  const have = new Set([...scriptsOf(html), ...[...html.matchAll(/<link rel="prefetch" href="([^"]+)"/g)].map((match) => match[1])]);
+  const have = new Set([...scriptsOf(html), ...prefetchesOf(html)]);
   const next = [...scriptsOf(readFileSync(path.join(dir, to), 'utf8')), ...layoutChunks(dir)];
   const wanted = [...new Set(next)].filter((src) => !have.has(src));
   if (wanted.length === 0 || !html.includes('</head>')) return [];

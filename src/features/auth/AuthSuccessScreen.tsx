@@ -8,7 +8,6 @@ import { AuthColors } from '@/theme';
 
 import { ArrowButton } from './onboarding/arrowButtons';
 
-
 /** The account-created screen; both of its ways out open the tabs in its place. */
 export function AuthSuccessScreen() {
   const router = useRouter();
